@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+import { name } from './app.json';
+import { AppRoot } from './src/AppRoot';
+
+AppRegistry.registerComponent(name, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,155 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BildModal } from './components/BildModal';
+import { HeaderMain } from './components/HeaderMain';
+import { ThemedPicture } from './components/ThemedPicture';
+import { a1b1Menu, b2Menu, c1Menu, cardMenu, type MenuButton } from './menus';
+import { combine, styleOf } from './styles';
+import { useAppTheme } from './theme';
+
+type MenuSheet = 'main1' | 'main2' | 'main3' | 'main4';
+
+interface LevelMenuConfig {
+  buttons: readonly MenuButton[];
+  sheet: MenuSheet;
+  banner: { day: ImageSourcePropType; night: ImageSourcePropType };
+  /** Screen surface; the theme's background unless given. */
+  surface?: { day: string; night: string };
+  /** The route handed to the header as its second action. */
+  infoRoute?: 'Info';
+  /** Whether this menu owns the status bar and the picture-description chooser. */
+  home?: boolean;
+}
+
+/** One level menu: header, banner and the scrolling block of topic buttons. */
+function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMenuConfig) {
+  const navigation = useNavigation<any>();
+  const { dark, colors } = useAppTheme();
+  const [chooser, setChooser] = useState(false);
+  const cards = sheet === 'main4';
+
+  const openRoute = (route: string) => navigation.navigate(route);
+  const press = (button: MenuButton) => {
+    if ('chooser' in button.action) setChooser(true);
+    else openRoute(button.action.route);
+  };
+  const background = surface ? (dark ? surface.night : surface.day) : colors.background;
+
+  return (
+    <SafeAreaView
+      style={combine(cards ? styleOf(sheet, 'container1') : { flex: 1 }, {
+        backgroundColor: background,
+      })}
+    >
+      {home && (
+        <StatusBar
+          barStyle={dark ? 'light-content' : 'dark-content'}
+          backgroundColor={dark ? '#595959' : '#e6d7c0'}
+        />
+      )}
+      <HeaderMain
+        onData1={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onData2={infoRoute ? () => openRoute(infoRoute) : undefined}
+      />
+      <ThemedPicture day={banner.day} night={banner.night} style={styleOf(sheet, 'image')} />
+      <ScrollView style={cards ? styleOf(sheet, 'container2') : { flex: 1 }}>
+        <View
+          style={combine(styleOf(sheet, cards ? 'container3' : 'container'), {
+            backgroundColor: dark ? '#1c1c1c' : '#f4ece2',
+          })}
+          testID="menu-block"
+        >
+          {buttons.map((button, i) => (
+            <Pressable
+              key={button.label}
+              onPress={() => press(button)}
+              accessibilityRole="button"
+              testID={`menu-button-${i}`}
+              style={combine(styleOf(sheet, cards ? 'touch1' : i % 2 ? 'touch2' : 'touch'), {
+                backgroundColor: dark ? '#595959' : button.day,
+              })}
+            >
+              <Text
+                style={combine(styleOf(sheet, 'touchText'), { color: dark ? 'white' : '#26265a' })}
+              >
+                {button.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      {home && (
+        <BildModal
+          isVisible={chooser}
+          onClose={() => setChooser(false)}
+          onpress1={() => {
+            openRoute('thema');
+            setChooser(false);
+          }}
+          onpress2={() => {
+            openRoute('withbild');
+            setChooser(false);
+          }}
+          onpress3={() => {
+            openRoute('ohnebild');
+            setChooser(false);
+          }}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+export function A1B1Menu() {
+  return (
+    <LevelMenu
+      buttons={a1b1Menu}
+      sheet="main1"
+      banner={{ day: require('./images/b1.jpg'), night: require('./images/b1-night.jpg') }}
+      infoRoute="Info"
+      home
+    />
+  );
+}
+
+export function B2Menu() {
+  return (
+    <LevelMenu
+      buttons={b2Menu}
+      sheet="main2"
+      banner={{ day: require('./images/b2.jpg'), night: require('./images/b2-night.jpg') }}
+      infoRoute="Info"
+    />
+  );
+}
+
+export function C1Menu() {
+  return (
+    <LevelMenu
+      buttons={c1Menu}
+      sheet="main3"
+      banner={{ day: require('./images/c1.jpg'), night: require('./images/c1-night.jpg') }}
+      surface={{ day: '#faf0e6', night: '#1c1c1c' }}
+      infoRoute="Info"
+    />
+  );
+}
+
+export function CardMenu() {
+  return (
+    <LevelMenu
+      buttons={cardMenu}
+      sheet="main4"
+      banner={{ day: require('./images/übung.jpg'), night: require('./images/übung-night.jpg') }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** The title the screens show. */
+export const APP_TITLE = 'Zalvento';

@@ -1,0 +1,77 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+import { combine, styleOf, type SheetName } from '../../styles';
+import { useAppTheme } from '../../theme';
+
+export interface DetailCardProps {
+  isVisible: boolean;
+  /** The owner's action that hides the card; every way of closing calls only this. */
+  onClose: () => void;
+  /** The sheet that holds the card's `modal`, `container` and close-row entries. */
+  sheet: SheetName;
+  /** The entry of `sheet` for the close glyph's row. */
+  closeRow?: string;
+  closeColor: { day: string; night: string };
+  /** Replaces the card's surface; by default #696969 by day, #1c1c1c with a thin white border at night. */
+  surface?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A card over the current screen until its owner hides it. */
+export function DetailCard({
+  isVisible,
+  onClose,
+  sheet,
+  closeRow = 'touch',
+  closeColor,
+  surface,
+  children,
+  testID,
+}: DetailCardProps) {
+  const { dark } = useAppTheme();
+  const defaultSurface: ViewStyle = dark
+    ? { backgroundColor: '#1c1c1c', borderWidth: 0.5, borderColor: 'white' }
+    : { backgroundColor: '#696969', borderWidth: 0 };
+  return (
+    <Modal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection="down"
+      propagateSwipe
+      useNativeDriverForBackdrop
+      customBackdrop={
+        <Pressable
+          style={{ flex: 1, backgroundColor: 'black' }}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          testID="card-backdrop"
+        />
+      }
+      style={styleOf(sheet, 'modal')}
+    >
+      <View
+        testID={testID}
+        style={combine(styleOf(sheet, 'container'), { borderRadius: 8 }, defaultSurface, surface)}
+      >
+        <View style={styleOf(sheet, closeRow)}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+            testID="card-close"
+            hitSlop={8}
+          >
+            <FontAwesome name="close" size={26} color={dark ? closeColor.night : closeColor.day} />
+          </Pressable>
+        </View>
+        {children}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,43 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+import { combine, styleOf } from '../../styles';
+import { useAppTheme } from '../../theme';
+import { APP_TITLE } from '../../appTitle';
+
+export interface HeaderMainProps {
+  /** Opens the side menu. */
+  onData1: () => void;
+  /** Handed in by three menus; the bar offers no control for it. */
+  onData2?: () => void;
+}
+
+/** The top bar of the level menus: the menu glyph and the app's title. */
+export function HeaderMain({ onData1 }: HeaderMainProps) {
+  const { dark } = useAppTheme();
+  return (
+    <View
+      testID="header-main"
+      style={combine(styleOf('headermain', 'header1'), {
+        backgroundColor: dark ? '#212121' : '#436b95',
+      })}
+    >
+      <Pressable
+        onPress={onData1}
+        style={styleOf('headermain', 'header2')}
+        accessibilityRole="button"
+        accessibilityLabel="Menüyü aç"
+        testID="header-menu"
+      >
+        <FontAwesome
+          name="bars"
+          size={26}
+          color={dark ? '#c0c0c0' : 'white'}
+          style={styleOf('headermain', 'icon1')}
+        />
+      </Pressable>
+      <Text selectable style={styleOf('headermain', 'headerText1')}>
+        {APP_TITLE}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { AboutScreen } from '../AboutScreen';
+import { ContactScreen } from '../ContactScreen';
+import { SideMenu } from '../SideMenu';
+import { LevelTabs } from './LevelTabs';
+import type { DrawerParams, RootParams } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+/**
+ * The side-menu frame. The side menu gets the root stack's navigation, so its requests start at
+ * the root and find their route wherever it is registered.
+ */
+export function DrawerFrame({ navigation }: NativeStackScreenProps<RootParams, 'Zalvento'>) {
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <SideMenu navigation={navigation} />}
+      screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}
+    >
+      <Drawer.Screen name="menuTab" component={LevelTabs} />
+      <Drawer.Screen name="Contact" component={ContactScreen} />
+      <Drawer.Screen name="inforDrawer" component={AboutScreen} />
+    </Drawer.Navigator>
+  );
+}

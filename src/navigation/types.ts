@@ -1,0 +1,116 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Param lists of every navigator. A detail route receives the record it shows as `item`; its type
+ * is the record kind of its list, tightened by each topic as it is built.
+ */
+type Item<T = unknown> = { item: T } | undefined;
+
+export type A1B1StackParams = {
+  MyMain: undefined;
+  Info: undefined;
+  thema: undefined;
+  themadetails: Item;
+  withbild: undefined;
+  withbilddetail: Item;
+  ohneimagedetail: Item;
+  ohnebild: undefined;
+  konjunktion: undefined;
+  indem: undefined;
+  wichtig: undefined;
+  starkenverben: undefined;
+  unverben: undefined;
+  briefB1: undefined;
+  briefB1details: Item;
+  b1briefheader: undefined;
+  lebendeutschland: undefined;
+  lebendeutschlanddetails: Item;
+  lebendeutschlandheader: undefined;
+  lebendeutschlandheader2: undefined;
+  etwasplan: undefined;
+  EtwasPlanDetails: Item;
+  B1PlanSatz: undefined;
+  alltag: undefined;
+  alltagsdetails: Item;
+  relativ: undefined;
+  zeitformen: undefined;
+};
+
+export type B2StackParams = {
+  Main: undefined;
+  Info: undefined;
+  Pre: undefined;
+  Detail: Item;
+  b2words: undefined;
+  konjunktiv1: undefined;
+  konjunktiv2: undefined;
+  alsob: undefined;
+  konnektoren: undefined;
+  briefB2: undefined;
+  briefB2details: Item;
+  berufbriefB2: undefined;
+  berufbriefdetailsB2: Item;
+  kausal: undefined;
+  kausalheader: undefined;
+  relativgenitiv: undefined;
+  präsentation: undefined;
+  präsentationdetails: Item;
+  problemlösung: undefined;
+  problemdetails: Item;
+  diskussion: undefined;
+  diskussiondetails: Item;
+};
+
+export type C1StackParams = {
+  Main3: undefined;
+  nomen: undefined;
+  nomendetails: Item;
+  redewendung: undefined;
+  sprichwort: undefined;
+  c1präsentation: undefined;
+  c1präsentationdetails: Item;
+  c1zitat: undefined;
+  c1zitatdetails: Item;
+  c1goldthemen: undefined;
+  c1goldthemendetails: Item;
+};
+
+export type CardStackParams = {
+  MyMain4: undefined;
+  PreCard: undefined;
+  B1VerbenCard: undefined;
+  NomenVerbCard: undefined;
+  B2WordCard: undefined;
+  RedewendungCard: undefined;
+  KonjunktionCard: undefined;
+  Synonyme: undefined;
+  Artikel: undefined;
+  B1BriefSatze: undefined;
+};
+
+export type LevelTabParams = {
+  Main1: NavigatorScreenParams<A1B1StackParams> | undefined;
+  B2: NavigatorScreenParams<B2StackParams> | undefined;
+  C1: NavigatorScreenParams<C1StackParams> | undefined;
+  EXERCISE: NavigatorScreenParams<CardStackParams> | undefined;
+};
+
+export type DrawerParams = {
+  menuTab: NavigatorScreenParams<LevelTabParams> | undefined;
+  Contact: undefined;
+  inforDrawer: undefined;
+};
+
+export type RootParams = {
+  Zalvento: NavigatorScreenParams<DrawerParams> | undefined;
+};
+
+/** Every route name of the tree. */
+export type AnyRoute =
+  | keyof RootParams
+  | keyof DrawerParams
+  | keyof LevelTabParams
+  | keyof A1B1StackParams
+  | keyof B2StackParams
+  | keyof C1StackParams
+  | keyof CardStackParams;

@@ -1,0 +1,8 @@
+import type { Sheet } from './types';
+
+/** Sheets that keep their names in the catalogue although no screen reads them. */
+export const button: Sheet = {};
+export const flat: Sheet = { container: {} };
+export const pronomes: Sheet = {};
+export const sprichwortcomp: Sheet = {};
+export const themamodal: Sheet = {};
