@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LaunchScreen } from './launch/LaunchScreen';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/ref';
 import type { RootParams } from './navigation/types';
 import { Authcontext, themeFor, type AuthValue } from './theme';
 
@@ -22,6 +23,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Authcontext.Provider value={auth}>
           <NavigationContainer
+            ref={navigationRef}
             theme={themeFor(night)}
             navigationInChildEnabled
             linking={Platform.OS === 'web' ? linking : undefined}

@@ -1,11 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type ParamListBase,
-  type StackActionType,
-} from '@react-navigation/native';
+import type { ParamListBase, StackActionType } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { RouteEntry } from './routes';
 import type { LevelTabParams } from './types';
 
@@ -61,10 +57,15 @@ export function makeLevelStack(
   topics: readonly RouteEntry<string>[],
 ): ComponentType<TabProps> {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  function LevelStack({ navigation, route }: TabProps) {
-    useTabBarRule(navigation, getFocusedRouteNameFromRoute(route), menuRoute);
+  function LevelStack({ navigation }: TabProps) {
+    const [focused, setFocused] = useState<string>();
+    useTabBarRule(navigation, focused, menuRoute);
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToHeldRoute}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
+        UNSTABLE_router={returnToHeldRoute}
+      >
         <Stack.Screen name={menuRoute} component={Menu} />
         {topics.map(({ name, screen }) => (
           <Stack.Screen key={name} name={name} component={screen} />

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { AppRoot } from '../../src/AppRoot';
+import { navigationRef } from '../../src/navigation/ref';
+
+const L = '#faf0e6';
+const D = '#ece0cf';
+
+const MENUS: [tab: string, labels: string[], days: string[]][] = [
+  [
+    'Main1',
+    [
+      ' ►   Leben in Deutschland', ' ►   Alltagsdeutsch', ' ►   Zeitformen ',
+      ' ►   Bildbeschreibungen', ' ►   B-1 wichtige Verben', ' ►   B-1 starke Verben',
+      ' ►   B-1 Briefe', ' ►   Gemeinsam etwas planen', ' ►   Unregelmäßige Verben',
+      ' ►   Relativsätze ', ' ►   Konjunktionen',
+    ],
+    [L, D, L, L, D, L, D, D, L, D, L],
+  ],
+  [
+    'B2',
+    [
+      ' ►   Verben mit Präpositionen', ' ►   B-2 Briefe', ' ►   B2+ Beruf Briefmuster',
+      ' ►   B-2 Wortschatz', ' ►   B-2 Präsentationen', ' ►   B-2 Problemlösungen',
+      ' ►   B-2 Diskussionen', ' ►   Konjunktiv I', ' ►   Konjunktiv II',
+      ' ►   Als - Als ob - Als wenn', ' ►   Präpositionen mit Genitiv',
+      ' ►   Relativpronomen im Genitiv', ' ►   Zweiteilige Konnektoren',
+    ],
+    [L, D, L, D, L, D, L, D, L, D, L, D, L],
+  ],
+  [
+    'C1',
+    [
+      ' ►   C-1 Zitate', ' ►   C-1 Präsentationen', ' ►   C-1 wichtige Themen',
+      ' ►   Nomen-Verb-Verbindungen', ' ►   Sprichwörter', ' ►   Redewendungen',
+    ],
+    [L, D, L, D, L, D],
+  ],
+  [
+    'EXERCISE',
+    [
+      '►   Verben mit Präpositionen', '►   B-1 Verben', '►   Nomen-Verb-Verbindungen',
+      '►   B2 Wortschatz', '►   Redewendungen', '►   Konjunktionen',
+      '►   Deutsch-Türkische Synonyme', '►   Artikel', '►   B-1 Briefsätze',
+    ],
+    [L, D, L, D, L, D, L, D, L],
+  ],
+];
+
+/** Each button of each menu and the route it opens (the chooser opens no route). */
+const TARGETS: Record<string, (string | null)[]> = {
+  Main1: ['lebendeutschland', 'alltag', 'zeitformen', null, 'wichtig', 'starkenverben', 'briefB1', 'etwasplan', 'unverben', 'relativ', 'konjunktion'],
+  B2: ['Pre', 'briefB2', 'berufbriefB2', 'b2words', 'präsentation', 'problemlösung', 'diskussion', 'konjunktiv1', 'konjunktiv2', 'alsob', 'kausal', 'relativgenitiv', 'konnektoren'],
+  C1: ['c1zitat', 'c1präsentation', 'c1goldthemen', 'nomen', 'sprichwort', 'redewendung'],
+  EXERCISE: ['PreCard', 'B1VerbenCard', 'NomenVerbCard', 'B2WordCard', 'RedewendungCard', 'KonjunktionCard', 'Synonyme', 'Artikel', 'B1BriefSatze'],
+};
+
+const bg = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style as never)?.backgroundColor;
+
+function focusedLeaf(): string {
+  let state: any = navigationRef.getRootState();
+  let name = '';
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    name = route.name;
+    state = route.state;
+  }
+  return name;
+}
+
+function visibleMenu() {
+  const buttons = screen.getAllByTestId(/^menu-button-/);
+  return buttons;
+}
+
+function toggleNight() {
+  fireEvent(screen.getByRole('switch', { includeHiddenElements: true } as never), 'valueChange', true);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<AppRoot />);
+  act(() => jest.runOnlyPendingTimers());
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(MENUS)('menu of tab %s', (tab, labels, days) => {
+  const open = () => {
+    if (tab !== 'Main1') fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    act(() => jest.advanceTimersByTime(200));
+  };
+
+  it('shows its buttons in order with their labels and day colours', () => {
+    open();
+    const buttons = visibleMenu();
+    expect(buttons.map((b) => within(b).getByText(/►/).props.children)).toEqual(labels);
+    expect(buttons.map(bg)).toEqual(days);
+  });
+
+  it('is #595959 with white labels on a #1c1c1c block at night, under a #212121 header', () => {
+    open();
+    toggleNight();
+    const buttons = visibleMenu();
+    expect(new Set(buttons.map(bg))).toEqual(new Set(['#595959']));
+    for (const b of buttons) expect(within(b).getByText(/►/)).toHaveStyle({ color: 'white' });
+    expect(screen.getByTestId('menu-block')).toHaveStyle({ backgroundColor: '#1c1c1c' });
+    expect(screen.getByTestId('header-main')).toHaveStyle({ backgroundColor: '#212121' });
+  });
+
+  it('opens each button\'s route in its own stack', () => {
+    open();
+    TARGETS[tab].forEach((route, i) => {
+      if (route === null) return;
+      fireEvent.press(visibleMenu()[i]);
+      expect(focusedLeaf()).toBe(route);
+      act(() => navigationRef.goBack());
+      act(() => jest.advanceTimersByTime(200));
+    });
+  });
+
+  it('opens the side menu from the header glyph', () => {
+    open();
+    fireEvent.press(screen.getByTestId('header-menu'));
+    const drawer: any = navigationRef.getRootState().routes[0].state;
+    expect(drawer.history.some((h: { type: string }) => h.type === 'drawer')).toBe(true);
+  });
+});
+
+describe('picture-description chooser', () => {
+  const ENTRIES: [string, string][] = [
+    ['► Themes', 'thema'],
+    ['► Bildbescreibungen (resimli)', 'withbild'],
+    ['► Bildbescreibungen (resimsiz)', 'ohnebild'],
+  ];
+
+  it.each(ENTRIES)('entry %s opens %s; back finds the menu with the chooser closed', (label, route) => {
+    fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
+    expect(screen.getByTestId('bild-modal')).toBeTruthy();
+    expect(focusedLeaf()).toBe('MyMain');
+    fireEvent.press(screen.getByText(label));
+    expect(focusedLeaf()).toBe(route);
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focusedLeaf()).toBe('MyMain');
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+  });
+});
+
+describe('night mode', () => {
+  it('keeps the open screen, its stack and the menu state, and swaps the banner', () => {
+    const banner = () => screen.UNSAFE_getAllByType(require('react-native').Image)[0].props.source;
+    const day = banner();
+    fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
+    toggleNight();
+    expect(screen.getByTestId('bild-modal')).toBeTruthy();
+    expect(banner()).not.toEqual(day);
+    fireEvent.press(screen.getByTestId('card-close'));
+    fireEvent.press(screen.getByText(' ►   B-1 wichtige Verben'));
+    toggleNight();
+    expect(focusedLeaf()).toBe('wichtig');
+    act(() => navigationRef.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(banner()).toEqual(day);
+  });
+});
