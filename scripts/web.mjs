@@ -1,6 +1,8 @@
 // Builds the web version and serves it on http://127.0.0.1:8081/.
 import { execFileSync } from 'node:child_process';
-import { serve } from './serve.mjs';
+import serveModule from './serve.js';
+
+const { serve } = serveModule;
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
   stdio: 'inherit',

@@ -1,8 +1,8 @@
 // Starts Debian's chromium through playwright-core, for the browser tests and the benchmark.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
 
-export function chromiumPath() {
+function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -14,7 +14,7 @@ export function chromiumPath() {
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
 }
 
-export function launch() {
+function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -29,4 +29,6 @@ export function launch() {
   });
 }
 
-export const PHONE = { width: 400, height: 860 };
+const PHONE = { width: 400, height: 860 };
+
+module.exports = { chromiumPath, launch, PHONE };

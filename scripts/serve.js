@@ -1,8 +1,7 @@
 // A small static server for the web build: serves dist/ on 127.0.0.1, unknown paths get index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+const { createReadStream, existsSync, statSync } = require('node:fs');
+const { createServer } = require('node:http');
+const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,7 +15,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-export function serve(dir, port = 8081, host = '127.0.0.1') {
+function serve(dir, port = 8081, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let path;
@@ -45,8 +44,9 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+module.exports = { serve };
+
+if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
-  await serve(process.argv[2] ?? 'dist', port);
-  console.log(`Zalvento: http://127.0.0.1:${port}/`);
+  serve(process.argv[2] ?? 'dist', port).then(() => console.log(`Zalvento: http://127.0.0.1:${port}/`));
 }

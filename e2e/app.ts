@@ -1,0 +1,59 @@
+import type { Browser, Page } from 'playwright-core';
+const { launch, PHONE } = require('./browser.js');
+
+export const URL = () => process.env.E2E_URL ?? 'http://127.0.0.1:8095/';
+
+export interface Session {
+  page: Page;
+  problems: string[];
+}
+
+let browser: Browser | undefined;
+
+export async function openBrowser(): Promise<void> {
+  browser = await launch();
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+}
+
+/** A fresh phone-sized page of the app; console errors and page errors are collected. */
+export async function openApp(path = '', init?: (page: Page) => Promise<void>): Promise<Session> {
+  if (!browser) throw new Error('browser not started');
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
+  if (init) await init(page);
+  await page.goto(URL() + path);
+  await page.getByTestId('menu-button-0').first().waitFor();
+  return { page, problems };
+}
+
+export const tabBar = (page: Page) => page.getByTestId('tab-Main1');
+export const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+
+/** Polls `read` until it gives `expected` or the time runs out; returns the last value read. */
+export async function settle<T>(read: () => Promise<T>, expected: T, ms = 3000): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/** The labels of the menu in front: the block under a point just below the banner. */
+export function frontMenuButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(200, 300)?.closest('[data-testid="menu-block"]');
+    return hit
+      ? [...hit.querySelectorAll<HTMLElement>('[data-testid^="menu-button-"]')].map((el) => el.innerText)
+      : [];
+  });
+}
