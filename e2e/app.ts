@@ -53,7 +53,9 @@ export function frontMenuButtons(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const hit = document.elementFromPoint(200, 300)?.closest('[data-testid="menu-block"]');
     return hit
-      ? [...hit.querySelectorAll<HTMLElement>('[data-testid^="menu-button-"]')].map((el) => el.innerText)
+      ? [...hit.querySelectorAll<HTMLElement>('[data-testid^="menu-button-"]')].map(
+          (el) => el.innerText,
+        )
       : [];
   });
 }

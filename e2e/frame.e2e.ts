@@ -1,4 +1,13 @@
-import { closeBrowser, frontMenuButtons, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
+import {
+  closeBrowser,
+  frontMenuButtons,
+  openApp,
+  openBrowser,
+  settle,
+  tab,
+  tabBar,
+  URL,
+} from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);

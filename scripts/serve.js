@@ -48,5 +48,7 @@ module.exports = { serve };
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
-  serve(process.argv[2] ?? 'dist', port).then(() => console.log(`Zalvento: http://127.0.0.1:${port}/`));
+  serve(process.argv[2] ?? 'dist', port).then(() =>
+    console.log(`Zalvento: http://127.0.0.1:${port}/`),
+  );
 }

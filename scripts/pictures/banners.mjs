@@ -12,8 +12,28 @@ const levels = [
 ];
 
 const palettes = {
-  day: { sky1: '#fdf3e3', sky2: '#f3d9b1', hill1: '#c9a36b', hill2: '#a97c44', text: '#26265a', sub: '#5a3e1b', accent: '#a91a49', paper: '#ffffff', ink: '#436b95' },
-  night: { sky1: '#1b2233', sky2: '#2d3550', hill1: '#3b3b46', hill2: '#2a2a33', text: '#f0f0f0', sub: '#c0c0c0', accent: '#e0577f', paper: '#d9d9d9', ink: '#20b2aa' },
+  day: {
+    sky1: '#fdf3e3',
+    sky2: '#f3d9b1',
+    hill1: '#c9a36b',
+    hill2: '#a97c44',
+    text: '#26265a',
+    sub: '#5a3e1b',
+    accent: '#a91a49',
+    paper: '#ffffff',
+    ink: '#436b95',
+  },
+  night: {
+    sky1: '#1b2233',
+    sky2: '#2d3550',
+    hill1: '#3b3b46',
+    hill2: '#2a2a33',
+    text: '#f0f0f0',
+    sub: '#c0c0c0',
+    accent: '#e0577f',
+    paper: '#d9d9d9',
+    ink: '#20b2aa',
+  },
 };
 
 function motif(kind, p) {
@@ -57,7 +77,10 @@ function banner(level, mode) {
   const stars =
     mode === 'night'
       ? [60, 180, 330, 470, 610, 720, 990, 1040]
-          .map((x, i) => `<circle cx="${x}" cy="${30 + ((i * 53) % 120)}" r="3" fill="#fff" opacity="0.7"/>`)
+          .map(
+            (x, i) =>
+              `<circle cx="${x}" cy="${30 + ((i * 53) % 120)}" r="3" fill="#fff" opacity="0.7"/>`,
+          )
           .join('')
       : `<circle cx="980" cy="80" r="46" fill="#f6b73c" opacity="0.9"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">

@@ -14,7 +14,11 @@ type TabProps = BottomTabScreenProps<LevelTabParams>;
  * The tab bar shows only on the tab's menu: hidden at once when another route is focused, shown
  * again a moment after the menu is focused, unless focus moves on first.
  */
-function useTabBarRule(navigation: TabProps['navigation'], focused: string | undefined, menu: string) {
+function useTabBarRule(
+  navigation: TabProps['navigation'],
+  focused: string | undefined,
+  menu: string,
+) {
   const setShown = (shown: boolean) =>
     navigation.setOptions({ tabBarStyle: shown ? undefined : { display: 'none' } });
 

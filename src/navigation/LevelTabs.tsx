@@ -17,10 +17,30 @@ const TABS: readonly {
   glyph: Glyph;
   stack: ReturnType<typeof makeLevelStack>;
 }[] = [
-  { name: 'Main1', label: 'A1 - B1', glyph: 'chevron-circle-left', stack: makeLevelStack('MyMain', A1B1Menu, a1b1Topics) },
-  { name: 'B2', label: 'B2', glyph: 'chevron-circle-up', stack: makeLevelStack('Main', B2Menu, b2Topics) },
-  { name: 'C1', label: 'C1', glyph: 'chevron-circle-right', stack: makeLevelStack('Main3', C1Menu, c1Topics) },
-  { name: 'EXERCISE', label: 'Karten', glyph: 'star', stack: makeLevelStack('MyMain4', CardMenu, cardTopics) },
+  {
+    name: 'Main1',
+    label: 'A1 - B1',
+    glyph: 'chevron-circle-left',
+    stack: makeLevelStack('MyMain', A1B1Menu, a1b1Topics),
+  },
+  {
+    name: 'B2',
+    label: 'B2',
+    glyph: 'chevron-circle-up',
+    stack: makeLevelStack('Main', B2Menu, b2Topics),
+  },
+  {
+    name: 'C1',
+    label: 'C1',
+    glyph: 'chevron-circle-right',
+    stack: makeLevelStack('Main3', C1Menu, c1Topics),
+  },
+  {
+    name: 'EXERCISE',
+    label: 'Karten',
+    glyph: 'star',
+    stack: makeLevelStack('MyMain4', CardMenu, cardTopics),
+  },
 ];
 
 /** The bottom tab bar: one level stack per tab, each created when its tab is first selected. */

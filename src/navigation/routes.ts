@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
-import type {
-  A1B1StackParams,
-  B2StackParams,
-  C1StackParams,
-  CardStackParams,
-} from './types';
+import { InfoScreen } from '../InfoScreen';
+import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 
 export interface RouteEntry<Name extends string> {
   name: Name;
@@ -21,7 +17,7 @@ function later<N extends string>(...names: N[]): RouteEntry<N>[] {
 
 /** The topic routes of each level stack, in registration order, after the stack's menu. */
 export const a1b1Topics: Table<A1B1StackParams> = [
-  ...later('Info'),
+  { name: 'Info', screen: InfoScreen },
   ...later('thema', 'themadetails', 'withbild', 'withbilddetail', 'ohneimagedetail', 'ohnebild'),
   ...later('konjunktion', 'indem', 'wichtig', 'starkenverben', 'unverben'),
   ...later('briefB1', 'briefB1details', 'b1briefheader'),
@@ -31,7 +27,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
 ];
 
 export const b2Topics: Table<B2StackParams> = [
-  ...later('Info'),
+  { name: 'Info', screen: InfoScreen },
   ...later('Pre', 'Detail', 'b2words', 'konjunktiv1', 'konjunktiv2', 'alsob', 'konnektoren'),
   ...later('briefB2', 'briefB2details', 'berufbriefB2', 'berufbriefdetailsB2', 'kausal'),
   ...later('kausalheader', 'relativgenitiv', 'präsentation', 'präsentationdetails'),

@@ -22,8 +22,22 @@ const menuButton: StyleEntry = {
 const levelMenu = (top: number): Sheet => ({
   image: banner(top),
   container: { flexGrow: 1, paddingVertical: 8, backgroundColor: '#f4ece2' },
-  touch: { ...menuButton, elevation: 2, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
-  touch2: { ...menuButton, elevation: 5, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  touch: {
+    ...menuButton,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  touch2: {
+    ...menuButton,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   touchText: { fontWeight: 'bold', fontSize: 17, textAlign: 'left' },
   item: { padding: 10 },
 });
@@ -146,7 +160,12 @@ export const customsidebar: Sheet = {
 
 const languagePicture: StyleEntry = { width: W / 20, height: H / 40, marginHorizontal: 8 };
 const band: StyleEntry = { paddingVertical: 14, alignItems: 'center' };
-const bandTitle: StyleEntry = { fontWeight: 'bold', textAlign: 'center', color: 'white', fontSize: 18 };
+const bandTitle: StyleEntry = {
+  fontWeight: 'bold',
+  textAlign: 'center',
+  color: 'white',
+  fontSize: 18,
+};
 const languageBar: StyleEntry = { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 };
 
 export const infodrawer: Sheet = {
@@ -170,7 +189,13 @@ export const info: Sheet = {
   langText: { fontWeight: 'bold', fontSize: 16 },
   first: { paddingBottom: 8 },
   second: { paddingBottom: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 12, paddingTop: 12, textAlign: 'justify' },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    textAlign: 'justify',
+  },
   text1: { fontSize: 15, lineHeight: 21, padding: 12, textAlign: 'justify' },
   fourth: { alignItems: 'center', paddingVertical: 20 },
   text2: { fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
@@ -188,7 +213,13 @@ export const contact: Sheet = {
   container3: { flex: 1, alignItems: 'center', zIndex: 1 },
   container4: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   image: { width: W / 2, height: H / 3, resizeMode: 'contain' },
-  text2: { ...contactShadow, fontWeight: 'bold', fontSize: 15, textAlign: 'justify', marginVertical: 3 },
+  text2: {
+    ...contactShadow,
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'justify',
+    marginVertical: 3,
+  },
   mail: { ...contactShadow, fontWeight: 'bold', fontSize: 19, marginTop: 8 },
   text1: { fontSize: 14 },
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
@@ -11,38 +11,63 @@ const MENUS: [tab: string, labels: string[], days: string[]][] = [
   [
     'Main1',
     [
-      ' ►   Leben in Deutschland', ' ►   Alltagsdeutsch', ' ►   Zeitformen ',
-      ' ►   Bildbeschreibungen', ' ►   B-1 wichtige Verben', ' ►   B-1 starke Verben',
-      ' ►   B-1 Briefe', ' ►   Gemeinsam etwas planen', ' ►   Unregelmäßige Verben',
-      ' ►   Relativsätze ', ' ►   Konjunktionen',
+      ' ►   Leben in Deutschland',
+      ' ►   Alltagsdeutsch',
+      ' ►   Zeitformen ',
+      ' ►   Bildbeschreibungen',
+      ' ►   B-1 wichtige Verben',
+      ' ►   B-1 starke Verben',
+      ' ►   B-1 Briefe',
+      ' ►   Gemeinsam etwas planen',
+      ' ►   Unregelmäßige Verben',
+      ' ►   Relativsätze ',
+      ' ►   Konjunktionen',
     ],
     [L, D, L, L, D, L, D, D, L, D, L],
   ],
   [
     'B2',
     [
-      ' ►   Verben mit Präpositionen', ' ►   B-2 Briefe', ' ►   B2+ Beruf Briefmuster',
-      ' ►   B-2 Wortschatz', ' ►   B-2 Präsentationen', ' ►   B-2 Problemlösungen',
-      ' ►   B-2 Diskussionen', ' ►   Konjunktiv I', ' ►   Konjunktiv II',
-      ' ►   Als - Als ob - Als wenn', ' ►   Präpositionen mit Genitiv',
-      ' ►   Relativpronomen im Genitiv', ' ►   Zweiteilige Konnektoren',
+      ' ►   Verben mit Präpositionen',
+      ' ►   B-2 Briefe',
+      ' ►   B2+ Beruf Briefmuster',
+      ' ►   B-2 Wortschatz',
+      ' ►   B-2 Präsentationen',
+      ' ►   B-2 Problemlösungen',
+      ' ►   B-2 Diskussionen',
+      ' ►   Konjunktiv I',
+      ' ►   Konjunktiv II',
+      ' ►   Als - Als ob - Als wenn',
+      ' ►   Präpositionen mit Genitiv',
+      ' ►   Relativpronomen im Genitiv',
+      ' ►   Zweiteilige Konnektoren',
     ],
     [L, D, L, D, L, D, L, D, L, D, L, D, L],
   ],
   [
     'C1',
     [
-      ' ►   C-1 Zitate', ' ►   C-1 Präsentationen', ' ►   C-1 wichtige Themen',
-      ' ►   Nomen-Verb-Verbindungen', ' ►   Sprichwörter', ' ►   Redewendungen',
+      ' ►   C-1 Zitate',
+      ' ►   C-1 Präsentationen',
+      ' ►   C-1 wichtige Themen',
+      ' ►   Nomen-Verb-Verbindungen',
+      ' ►   Sprichwörter',
+      ' ►   Redewendungen',
     ],
     [L, D, L, D, L, D],
   ],
   [
     'EXERCISE',
     [
-      '►   Verben mit Präpositionen', '►   B-1 Verben', '►   Nomen-Verb-Verbindungen',
-      '►   B2 Wortschatz', '►   Redewendungen', '►   Konjunktionen',
-      '►   Deutsch-Türkische Synonyme', '►   Artikel', '►   B-1 Briefsätze',
+      '►   Verben mit Präpositionen',
+      '►   B-1 Verben',
+      '►   Nomen-Verb-Verbindungen',
+      '►   B2 Wortschatz',
+      '►   Redewendungen',
+      '►   Konjunktionen',
+      '►   Deutsch-Türkische Synonyme',
+      '►   Artikel',
+      '►   B-1 Briefsätze',
     ],
     [L, D, L, D, L, D, L, D, L],
   ],
@@ -50,13 +75,50 @@ const MENUS: [tab: string, labels: string[], days: string[]][] = [
 
 /** Each button of each menu and the route it opens (the chooser opens no route). */
 const TARGETS: Record<string, (string | null)[]> = {
-  Main1: ['lebendeutschland', 'alltag', 'zeitformen', null, 'wichtig', 'starkenverben', 'briefB1', 'etwasplan', 'unverben', 'relativ', 'konjunktion'],
-  B2: ['Pre', 'briefB2', 'berufbriefB2', 'b2words', 'präsentation', 'problemlösung', 'diskussion', 'konjunktiv1', 'konjunktiv2', 'alsob', 'kausal', 'relativgenitiv', 'konnektoren'],
+  Main1: [
+    'lebendeutschland',
+    'alltag',
+    'zeitformen',
+    null,
+    'wichtig',
+    'starkenverben',
+    'briefB1',
+    'etwasplan',
+    'unverben',
+    'relativ',
+    'konjunktion',
+  ],
+  B2: [
+    'Pre',
+    'briefB2',
+    'berufbriefB2',
+    'b2words',
+    'präsentation',
+    'problemlösung',
+    'diskussion',
+    'konjunktiv1',
+    'konjunktiv2',
+    'alsob',
+    'kausal',
+    'relativgenitiv',
+    'konnektoren',
+  ],
   C1: ['c1zitat', 'c1präsentation', 'c1goldthemen', 'nomen', 'sprichwort', 'redewendung'],
-  EXERCISE: ['PreCard', 'B1VerbenCard', 'NomenVerbCard', 'B2WordCard', 'RedewendungCard', 'KonjunktionCard', 'Synonyme', 'Artikel', 'B1BriefSatze'],
+  EXERCISE: [
+    'PreCard',
+    'B1VerbenCard',
+    'NomenVerbCard',
+    'B2WordCard',
+    'RedewendungCard',
+    'KonjunktionCard',
+    'Synonyme',
+    'Artikel',
+    'B1BriefSatze',
+  ],
 };
 
-const bg = (el: unknown) => StyleSheet.flatten((el as { props: { style: unknown } }).props.style as never)?.backgroundColor;
+const bg = (el: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(el.props.style)?.backgroundColor;
 
 function focusedLeaf(): string {
   let state: any = navigationRef.getRootState();
@@ -75,7 +137,11 @@ function visibleMenu() {
 }
 
 function toggleNight() {
-  fireEvent(screen.getByRole('switch', { includeHiddenElements: true } as never), 'valueChange', true);
+  fireEvent(
+    screen.getByRole('switch', { includeHiddenElements: true } as never),
+    'valueChange',
+    true,
+  );
 }
 
 beforeEach(() => {
@@ -108,7 +174,7 @@ describe.each(MENUS)('menu of tab %s', (tab, labels, days) => {
     expect(screen.getByTestId('header-main')).toHaveStyle({ backgroundColor: '#212121' });
   });
 
-  it('opens each button\'s route in its own stack', () => {
+  it("opens each button's route in its own stack", () => {
     open();
     TARGETS[tab].forEach((route, i) => {
       if (route === null) return;
@@ -122,7 +188,7 @@ describe.each(MENUS)('menu of tab %s', (tab, labels, days) => {
   it('opens the side menu from the header glyph', () => {
     open();
     fireEvent.press(screen.getByTestId('header-menu'));
-    const drawer: any = navigationRef.getRootState().routes[0].state;
+    const drawer: any = navigationRef.getRootState()!.routes[0].state;
     expect(drawer.history.some((h: { type: string }) => h.type === 'drawer')).toBe(true);
   });
 });
@@ -134,17 +200,20 @@ describe('picture-description chooser', () => {
     ['► Bildbescreibungen (resimsiz)', 'ohnebild'],
   ];
 
-  it.each(ENTRIES)('entry %s opens %s; back finds the menu with the chooser closed', (label, route) => {
-    fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
-    expect(screen.getByTestId('bild-modal')).toBeTruthy();
-    expect(focusedLeaf()).toBe('MyMain');
-    fireEvent.press(screen.getByText(label));
-    expect(focusedLeaf()).toBe(route);
-    act(() => navigationRef.goBack());
-    act(() => jest.advanceTimersByTime(1000));
-    expect(focusedLeaf()).toBe('MyMain');
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
-  });
+  it.each(ENTRIES)(
+    'entry %s opens %s; back finds the menu with the chooser closed',
+    (label, route) => {
+      fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
+      expect(screen.getByTestId('bild-modal')).toBeTruthy();
+      expect(focusedLeaf()).toBe('MyMain');
+      fireEvent.press(screen.getByText(label));
+      expect(focusedLeaf()).toBe(route);
+      act(() => navigationRef.goBack());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(focusedLeaf()).toBe('MyMain');
+      expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    },
+  );
 });
 
 describe('night mode', () => {

@@ -8,7 +8,9 @@ import { MyInput } from '../../src/components/MyInput';
 import { DarkAppTheme, LightAppTheme } from '../../src/theme';
 
 function inTheme(ui: ReactElement, dark = false) {
-  return render(<NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>{ui}</NavigationContainer>);
+  return render(
+    <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>{ui}</NavigationContainer>,
+  );
 }
 
 describe('detail card', () => {
@@ -20,7 +22,12 @@ describe('detail card', () => {
   ];
 
   it.each(ways)('closes on %s by calling only onClose', (_way, act) => {
-    const calls = { onClose: jest.fn(), onpress1: jest.fn(), onpress2: jest.fn(), onpress3: jest.fn() };
+    const calls = {
+      onClose: jest.fn(),
+      onpress1: jest.fn(),
+      onpress2: jest.fn(),
+      onpress3: jest.fn(),
+    };
     inTheme(<BildModal isVisible {...calls} />);
     act();
     expect(calls.onClose).toHaveBeenCalledTimes(1);
@@ -34,7 +41,10 @@ describe('detail card', () => {
     [true, '#1c1c1c', '#595959', 'white'],
   ])('chooser colours (night %s)', (dark, surface, entry, label) => {
     const noop = () => undefined;
-    inTheme(<BildModal isVisible onClose={noop} onpress1={noop} onpress2={noop} onpress3={noop} />, dark);
+    inTheme(
+      <BildModal isVisible onClose={noop} onpress1={noop} onpress2={noop} onpress3={noop} />,
+      dark,
+    );
     expect(screen.getByTestId('bild-modal')).toHaveStyle({ backgroundColor: surface });
     const text = screen.getByText('► Themes');
     expect(text).toHaveStyle({ color: label });
@@ -61,7 +71,7 @@ describe('search field', () => {
     expect(onData).toHaveBeenCalledWith(text);
   });
 
-  it('shows the owner\'s text, and the placeholder while it is empty', () => {
+  it("shows the owner's text, and the placeholder while it is empty", () => {
     const { rerender } = inTheme(<MyInput placeholder="Ara" text="" onData={jest.fn()} />);
     expect(screen.getByPlaceholderText('Ara').props.value).toBe('');
     rerender(
@@ -91,7 +101,8 @@ describe('search field', () => {
 });
 
 describe('style catalogue', () => {
-  const { StyleCatalogue, styleOf, combine } = require('../../src/styles') as typeof import('../../src/styles');
+  const { StyleCatalogue, styleOf, combine } =
+    require('../../src/styles') as typeof import('../../src/styles');
   const { width: W, height: H } = Dimensions.get('window');
 
   it('holds 86 sheets', () => {
@@ -129,7 +140,9 @@ describe('style catalogue', () => {
 
   it('lays later values over earlier ones, skipping empty items and unsetting a named-but-empty property', () => {
     expect(
-      combine({ color: 'red', fontSize: 12 }, undefined, {}, [{ color: 'blue' }], { fontSize: undefined }),
+      combine({ color: 'red', fontSize: 12 }, undefined, {}, [{ color: 'blue' }], {
+        fontSize: undefined,
+      }),
     ).toEqual({ color: 'blue' });
   });
 });

@@ -44,31 +44,88 @@ afterEach(() => {
 });
 
 const A1B1 = [
-  'MyMain', 'Info', 'thema', 'themadetails', 'withbild', 'withbilddetail', 'ohneimagedetail',
-  'ohnebild', 'konjunktion', 'indem', 'wichtig', 'starkenverben', 'unverben', 'briefB1',
-  'briefB1details', 'b1briefheader', 'lebendeutschland', 'lebendeutschlanddetails',
-  'lebendeutschlandheader', 'lebendeutschlandheader2', 'etwasplan', 'EtwasPlanDetails',
-  'B1PlanSatz', 'alltag', 'alltagsdetails', 'relativ', 'zeitformen',
+  'MyMain',
+  'Info',
+  'thema',
+  'themadetails',
+  'withbild',
+  'withbilddetail',
+  'ohneimagedetail',
+  'ohnebild',
+  'konjunktion',
+  'indem',
+  'wichtig',
+  'starkenverben',
+  'unverben',
+  'briefB1',
+  'briefB1details',
+  'b1briefheader',
+  'lebendeutschland',
+  'lebendeutschlanddetails',
+  'lebendeutschlandheader',
+  'lebendeutschlandheader2',
+  'etwasplan',
+  'EtwasPlanDetails',
+  'B1PlanSatz',
+  'alltag',
+  'alltagsdetails',
+  'relativ',
+  'zeitformen',
 ];
 const B2 = [
-  'Main', 'Info', 'Pre', 'Detail', 'b2words', 'konjunktiv1', 'konjunktiv2', 'alsob',
-  'konnektoren', 'briefB2', 'briefB2details', 'berufbriefB2', 'berufbriefdetailsB2', 'kausal',
-  'kausalheader', 'relativgenitiv', 'präsentation', 'präsentationdetails', 'problemlösung',
-  'problemdetails', 'diskussion', 'diskussiondetails',
+  'Main',
+  'Info',
+  'Pre',
+  'Detail',
+  'b2words',
+  'konjunktiv1',
+  'konjunktiv2',
+  'alsob',
+  'konnektoren',
+  'briefB2',
+  'briefB2details',
+  'berufbriefB2',
+  'berufbriefdetailsB2',
+  'kausal',
+  'kausalheader',
+  'relativgenitiv',
+  'präsentation',
+  'präsentationdetails',
+  'problemlösung',
+  'problemdetails',
+  'diskussion',
+  'diskussiondetails',
 ];
 const C1 = [
-  'Main3', 'nomen', 'nomendetails', 'redewendung', 'sprichwort', 'c1präsentation',
-  'c1präsentationdetails', 'c1zitat', 'c1zitatdetails', 'c1goldthemen', 'c1goldthemendetails',
+  'Main3',
+  'nomen',
+  'nomendetails',
+  'redewendung',
+  'sprichwort',
+  'c1präsentation',
+  'c1präsentationdetails',
+  'c1zitat',
+  'c1zitatdetails',
+  'c1goldthemen',
+  'c1goldthemendetails',
 ];
 const CARDS = [
-  'MyMain4', 'PreCard', 'B1VerbenCard', 'NomenVerbCard', 'B2WordCard', 'RedewendungCard',
-  'KonjunktionCard', 'Synonyme', 'Artikel', 'B1BriefSatze',
+  'MyMain4',
+  'PreCard',
+  'B1VerbenCard',
+  'NomenVerbCard',
+  'B2WordCard',
+  'RedewendungCard',
+  'KonjunktionCard',
+  'Synonyme',
+  'Artikel',
+  'B1BriefSatze',
 ];
 
 describe('navigation tree', () => {
   it('holds every route of the four tables, in registration order, under the outer navigators', () => {
     renderApp();
-    expect(navigationRef.getRootState().routeNames).toEqual(['Zalvento']);
+    expect(navigationRef.getRootState()!.routeNames).toEqual(['Zalvento']);
     expect(navigatorHolding('menuTab')?.routeNames).toEqual(['menuTab', 'Contact', 'inforDrawer']);
     expect(navigatorHolding('Main1')?.routeNames).toEqual(['Main1', 'B2', 'C1', 'EXERCISE']);
     expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'Main1', 'MyMain']);
@@ -94,7 +151,12 @@ describe('navigation tree', () => {
     fireEvent.press(wichtig);
     fireEvent.press(wichtig);
     expect(navigatorHolding('MyMain')?.routes.map((r) => r.name)).toEqual(['MyMain', 'wichtig']);
-    act(() => navigationRef.navigate('Zalvento', { screen: 'menuTab', params: { screen: 'Main1', params: { screen: 'MyMain' } } }));
+    act(() =>
+      navigationRef.navigate('Zalvento', {
+        screen: 'menuTab',
+        params: { screen: 'Main1', params: { screen: 'MyMain' } },
+      }),
+    );
     expect(navigatorHolding('MyMain')?.routes.map((r) => r.name)).toEqual(['MyMain']);
   });
 

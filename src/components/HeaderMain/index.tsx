@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 import { combine, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';
-import { APP_TITLE } from '../../appTitle';
+import { APP_TITLE } from '../../settings';
 
 export interface HeaderMainProps {
   /** Opens the side menu. */

@@ -1,0 +1,67 @@
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { aboutDe, aboutTr } from './aboutTexts';
+import { ThemedPicture } from './components/ThemedPicture';
+import { combine, styleOf } from './styles';
+import { useAppTheme } from './theme';
+
+const s = (entry: string) => styleOf('infodrawer', entry);
+
+interface BlockProps {
+  entry: 'first' | 'second';
+  label: string;
+  day: ImageSourcePropType;
+  night: ImageSourcePropType;
+  paragraphs: readonly string[];
+  dark: boolean;
+}
+
+function LanguageBlock({ entry, label, day, night, paragraphs, dark }: BlockProps) {
+  const text = { color: dark ? '#c0c0c0' : 'black' };
+  return (
+    <View style={s(entry)}>
+      <View style={combine(s('lang'), { backgroundColor: dark ? '#212121' : '#a8c1d4' })}>
+        <ThemedPicture day={day} night={night} style={s('image')} />
+        <Text selectable style={combine(s('langText'), text)}>
+          {label}
+        </Text>
+      </View>
+      {/* The screen stays still; a block whose text outgrows its half scrolls on its own. */}
+      <ScrollView>
+        <Text selectable style={combine(s('title'), text)}>
+          {paragraphs.join('\n\n')}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "Hakkımızda": what the app offers, in Turkish and in German, half the screen each. */
+export function AboutScreen() {
+  const { dark } = useAppTheme();
+  return (
+    <SafeAreaView style={combine(s('container'), { backgroundColor: dark ? '#3d3d3d' : 'white' })}>
+      <View style={combine(s('container1'), { backgroundColor: dark ? '#212121' : '#182d3e' })}>
+        <Text selectable style={combine(s('containerText'), { color: dark ? '#e0e0e0' : 'white' })}>
+          Hakkımızda / Über uns
+        </Text>
+      </View>
+      <LanguageBlock
+        entry="first"
+        label="Türkçe"
+        day={require('./images/tr.png')}
+        night={require('./images/tr-night.png')}
+        paragraphs={aboutTr}
+        dark={dark}
+      />
+      <LanguageBlock
+        entry="second"
+        label="Deutsch"
+        day={require('./images/de.png')}
+        night={require('./images/de-night.png')}
+        paragraphs={aboutDe}
+        dark={dark}
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,178 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useContext, type ComponentProps } from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ThemedPicture } from './components/ThemedPicture';
+import { openLink } from './services/links';
+import { logError } from './services/log';
+import { shareMessage } from './services/share';
+import { APP_TITLE, APP_VERSION, CONTACT_MAIL, STORE_URL } from './settings';
+import { combine, styleOf, type StyleEntry } from './styles';
+import { Authcontext, useAppTheme } from './theme';
+
+export type SideMenuRoute = 'MyMain' | 'inforDrawer' | 'Contact';
+
+export interface SideMenuProps {
+  /** The navigation of the root stack's route; the tree resolves the nested routes. */
+  navigation: { navigate(route: SideMenuRoute): void };
+}
+
+const MAIL_LINK = `mailto:${CONTACT_MAIL}?subject=${APP_TITLE}&body=Önerim : `;
+const RECOMMENDATION = `Bu uygulamayı tavsiye ederim.\n\n${STORE_URL}`;
+
+const s = (entry: string) => styleOf('customsidebar', entry);
+
+interface EntryProps {
+  glyph: ComponentProps<typeof FontAwesome>['name'];
+  label: string;
+  row: StyleEntry;
+  icon: StyleEntry;
+  text: StyleEntry;
+  dark: boolean;
+  onPress: () => void;
+}
+
+function Entry({ glyph, label, row, icon, text, dark, onPress }: EntryProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => combine(row, pressed && { opacity: 0.6 })}
+    >
+      <FontAwesome name={glyph} size={20} color={dark ? '#c0c0c0' : '#4682b4'} style={icon} />
+      <Text selectable style={combine(text, { color: dark ? '#c0c0c0' : 'black' })}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The drawer's content: links, sharing, night mode and the version line. */
+export function SideMenu({ navigation }: SideMenuProps) {
+  const { dark, colors } = useAppTheme();
+  const auth = useContext(Authcontext);
+  const { bottom } = useSafeAreaInsets();
+  const headText = { color: dark ? '#e0e0e0' : 'white' };
+  const shared = { dark, text: s('touchText') };
+
+  const share = () => {
+    shareMessage(RECOMMENDATION).catch((failure: unknown) => logError('error', failure));
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={combine(s('container1'), { backgroundColor: dark ? '#321414' : '#4682b4' })}
+    >
+      <View style={s('container2')}>
+        <View
+          testID="sidemenu-head"
+          style={combine(s('container3'), { backgroundColor: dark ? '#321414' : '#4682b4' })}
+        >
+          <View style={s('container4')}>
+            <ThemedPicture
+              day={require('./images/drawer.png')}
+              night={require('./images/drawernight.png')}
+              style={s('image')}
+            />
+          </View>
+          <View style={s('container5')}>
+            <Text selectable style={combine(s('message'), headText)}>
+              {APP_TITLE}
+            </Text>
+            <Text selectable style={combine(s('mail'), headText)}>
+              {CONTACT_MAIL}
+            </Text>
+          </View>
+        </View>
+        <View
+          testID="sidemenu-entries"
+          style={combine(s('scroll'), {
+            backgroundColor: dark ? colors.background : 'white',
+            paddingBottom: bottom,
+          })}
+        >
+          <View>
+            <Entry
+              {...shared}
+              glyph="home"
+              label="Anasayfa"
+              row={s('touch1')}
+              icon={s('icon1')}
+              onPress={() => navigation.navigate('MyMain')}
+            />
+            <View style={s('line')} />
+            <Entry
+              {...shared}
+              glyph="question"
+              label="Hakkımızda"
+              row={s('touch2')}
+              icon={s('icon2')}
+              onPress={() => navigation.navigate('inforDrawer')}
+            />
+            <Entry
+              {...shared}
+              glyph="info"
+              label="İletişim"
+              row={s('touch3')}
+              icon={s('icon2')}
+              onPress={() => navigation.navigate('Contact')}
+            />
+            <Entry
+              {...shared}
+              glyph="star"
+              label="Puan verin"
+              row={s('touch4')}
+              icon={s('icon3')}
+              text={s('touchTextPuan')}
+              onPress={() => void openLink(STORE_URL)}
+            />
+            <Entry
+              {...shared}
+              glyph="envelope"
+              label="Mail"
+              row={s('touch5')}
+              icon={s('icon3')}
+              onPress={() => void openLink(MAIL_LINK)}
+            />
+            <Entry
+              {...shared}
+              glyph="share-alt"
+              label="Paylaş"
+              row={s('touch6')}
+              icon={s('icon3')}
+              onPress={share}
+            />
+            <View style={s('line')} />
+            <View style={s('night')}>
+              <FontAwesome
+                name="adjust"
+                size={20}
+                color={dark ? '#c0c0c0' : '#4682b4'}
+                style={s('icon4')}
+              />
+              <Text
+                selectable
+                style={combine(s('touchTextSwitch'), { color: dark ? '#c0c0c0' : 'black' })}
+              >
+                Gece Modu
+              </Text>
+              <Switch
+                accessibilityLabel="Gece Modu"
+                style={s('switch')}
+                value={dark}
+                onValueChange={() => auth?.toggleTheme()}
+                trackColor={{ false: '#c2c2c2', true: 'gray' }}
+                thumbColor={dark ? '#722f2f' : '#5193c8'}
+              />
+            </View>
+          </View>
+          <Text selectable style={combine(s('alt'), { color: dark ? '#bc987e' : 'black' })}>
+            {`${APP_TITLE} - ${APP_VERSION}`}
+          </Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

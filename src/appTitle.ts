@@ -1,2 +1,0 @@
-/** The title the screens show. */
-export const APP_TITLE = 'Zalvento';
