@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { LaunchScreen } from './launch/LaunchScreen';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
@@ -13,6 +13,12 @@ import { Authcontext, themeFor, type AuthValue } from './theme';
 
 const Root = createNativeStackNavigator<RootParams>();
 
+// Known from the start, so the first drawing need not wait for a measurement of the screen.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root: owns night mode (off at every launch) and builds the navigation tree. */
 export function AppRoot() {
   const [night, setNight] = useState(false);
@@ -20,7 +26,7 @@ export function AppRoot() {
   const auth = useMemo<AuthValue>(() => ({ toggleTheme: () => setNight((n) => !n) }), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <Authcontext.Provider value={auth}>
           <NavigationContainer
             ref={navigationRef}

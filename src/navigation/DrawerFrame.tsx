@@ -1,8 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AboutScreen } from '../AboutScreen';
 import { ContactScreen } from '../ContactScreen';
 import { SideMenu } from '../SideMenu';
+import { EdgeSwipe } from './EdgeSwipe';
 import { LevelTabs } from './LevelTabs';
 import type { DrawerParams, RootParams } from './types';
 
@@ -14,13 +16,15 @@ const Drawer = createDrawerNavigator<DrawerParams>();
  */
 export function DrawerFrame({ navigation }: NativeStackScreenProps<RootParams, 'Zalvento'>) {
   return (
-    <Drawer.Navigator
-      drawerContent={() => <SideMenu navigation={navigation} />}
-      screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}
-    >
-      <Drawer.Screen name="menuTab" component={LevelTabs} />
-      <Drawer.Screen name="Contact" component={ContactScreen} />
-      <Drawer.Screen name="inforDrawer" component={AboutScreen} />
-    </Drawer.Navigator>
+    <EdgeSwipe onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}>
+      <Drawer.Navigator
+        drawerContent={() => <SideMenu navigation={navigation} />}
+        screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}
+      >
+        <Drawer.Screen name="menuTab" component={LevelTabs} />
+        <Drawer.Screen name="Contact" component={ContactScreen} />
+        <Drawer.Screen name="inforDrawer" component={AboutScreen} />
+      </Drawer.Navigator>
+    </EdgeSwipe>
   );
 }

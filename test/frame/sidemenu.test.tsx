@@ -1,0 +1,131 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppRoot } from '../../src/AppRoot';
+import { navigationRef } from '../../src/navigation/ref';
+
+const any = { includeHiddenElements: true };
+
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: any = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
+
+function stackOf(menu: string): string[] {
+  const find = (state: any): any =>
+    state?.routeNames?.includes(menu) ? state : state?.routes.map((r: any) => find(r.state)).find(Boolean);
+  return find(navigationRef.getRootState()).routes.map((r: any) => r.name);
+}
+
+const drawerOpen = () =>
+  (navigationRef.getRootState()!.routes[0].state as any).history.some((h: any) => h.type === 'drawer');
+
+const tabBar = () => screen.getByTestId('tab-Main1', any);
+
+function openSideMenu() {
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  expect(drawerOpen()).toBe(true);
+}
+
+function entry(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label, ...any }));
+  act(() => jest.advanceTimersByTime(200));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<AppRoot />);
+  act(() => jest.runOnlyPendingTimers());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('"Anasayfa"', () => {
+  it('from a B2 topic ends on the A1-B1 menu and leaves the B2 stack as it was', () => {
+    fireEvent.press(screen.getByTestId('tab-B2'));
+    fireEvent.press(screen.getByText(' ►   Konjunktiv II'));
+    openSideMenu();
+    entry('Anasayfa');
+    expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'Main1', 'MyMain']);
+    expect(drawerOpen()).toBe(false);
+    expect(tabBar()).toBeVisible();
+    expect(stackOf('Main')).toEqual(['Main', 'konjunktiv2']);
+    fireEvent.press(screen.getByTestId('tab-B2', any));
+    expect(focusedPath().at(-1)).toBe('konjunktiv2');
+    expect(tabBar()).not.toBeVisible();
+  });
+
+  it.each([
+    ['Hakkımızda', 'inforDrawer'],
+    ['İletişim', 'Contact'],
+  ])('from the screen opened by "%s" brings the tabs back on the A1-B1 menu', (label, route) => {
+    fireEvent.press(screen.getByText(' ►   Relativsätze '));
+    openSideMenu();
+    entry(label);
+    expect(focusedPath()).toEqual(['Zalvento', route]);
+    expect(drawerOpen()).toBe(false);
+    openSideMenu();
+    entry('Anasayfa');
+    expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'Main1', 'MyMain']);
+    expect(stackOf('MyMain')).toEqual(['MyMain']);
+  });
+
+  it('closes a list and a detail screen above the A1-B1 menu', () => {
+    fireEvent.press(screen.getByText(' ►   Alltagsdeutsch'));
+    act(() => (navigationRef.navigate as (name: string, params?: object) => void)('alltagsdetails', {}));
+    expect(stackOf('MyMain')).toEqual(['MyMain', 'alltag', 'alltagsdetails']);
+    openSideMenu();
+    entry('Anasayfa');
+    expect(stackOf('MyMain')).toEqual(['MyMain']);
+    expect(tabBar()).toBeVisible();
+  });
+
+  it('on the A1-B1 menu itself keeps the menu and closes the side menu', () => {
+    openSideMenu();
+    entry('Anasayfa');
+    expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'Main1', 'MyMain']);
+    expect(drawerOpen()).toBe(false);
+    expect(tabBar()).toBeVisible();
+  });
+});
+
+describe('the night switch', () => {
+  it('keeps a search list with its typed text and shown rows', () => {
+    fireEvent.press(screen.getByText(' ►   B-1 wichtige Verben'));
+    fireEvent.changeText(screen.getByTestId('search-input'), 'geh');
+    const rows = screen.getAllByText(/geh/i).length;
+    openSideMenu();
+    fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    expect(screen.getByTestId('search-input', any).props.value).toBe('geh');
+    expect(screen.getAllByText(/geh/i, any)).toHaveLength(rows);
+    expect(focusedPath().at(-1)).toBe('wichtig');
+  });
+
+  it('recolours the side menu, the menus and an open topic, keeping screen and state', () => {
+    fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
+    fireEvent.press(screen.getByTestId('card-close'));
+    fireEvent.press(screen.getByTestId('tab-B2'));
+    fireEvent.press(screen.getByText(' ►   B-2 Briefe'));
+    openSideMenu();
+    const head = () => screen.getByTestId('sidemenu-head', any);
+    const placeholder = () => screen.getByText('briefB2', any);
+    expect(head()).toHaveStyle({ backgroundColor: '#4682b4' });
+    expect(placeholder()).toHaveStyle({ color: '#051E34' });
+    const toggle = () => fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    toggle();
+    expect(head()).toHaveStyle({ backgroundColor: '#321414' });
+    expect(placeholder()).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByRole('switch', any).props.value).toBe(true);
+    expect(drawerOpen()).toBe(true);
+    expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'B2', 'briefB2']);
+    toggle();
+    expect(head()).toHaveStyle({ backgroundColor: '#4682b4' });
+    expect(screen.getByRole('switch', any).props.value).toBe(false);
+    expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'B2', 'briefB2']);
+    expect(stackOf('MyMain')).toEqual(['MyMain']);
+  });
+});
