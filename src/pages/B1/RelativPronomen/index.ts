@@ -1,0 +1,1 @@
+export { RelativPronomen } from './RelativPronomen';

@@ -1,0 +1,1 @@
+export { Zeitformen } from './Zeitformen';
