@@ -1,0 +1,2 @@
+export { KonjunktionFlat } from './KonjunktionFlat';
+export { KonjunktionModal } from './KonjunktionModal';

@@ -1,0 +1,2 @@
+export { Konjunktion } from './Konjunktion';
+export { indemDadurch } from './IndemDadurch';
