@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
+import { drawerOpen, focusedLeaf } from '../app';
 
 const L = '#faf0e6';
 const D = '#ece0cf';
@@ -120,17 +121,6 @@ const TARGETS: Record<string, (string | null)[]> = {
 const bg = (el: { props: { style?: StyleProp<ViewStyle> } }) =>
   StyleSheet.flatten(el.props.style)?.backgroundColor;
 
-function focusedLeaf(): string {
-  let state: any = navigationRef.getRootState();
-  let name = '';
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    name = route.name;
-    state = route.state;
-  }
-  return name;
-}
-
 function visibleMenu() {
   const buttons = screen.getAllByTestId(/^menu-button-/);
   return buttons;
@@ -188,8 +178,7 @@ describe.each(MENUS)('menu of tab %s', (tab, labels, days) => {
   it('opens the side menu from the header glyph', () => {
     open();
     fireEvent.press(screen.getByTestId('header-menu'));
-    const drawer: any = navigationRef.getRootState()!.routes[0].state;
-    expect(drawer.history.some((h: { type: string }) => h.type === 'drawer')).toBe(true);
+    expect(drawerOpen()).toBe(true);
   });
 });
 

@@ -2,28 +2,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
+import { drawerOpen, focusedPath, stackOf } from '../app';
 
 const any = { includeHiddenElements: true };
-
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: any = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state;
-  }
-  return path;
-}
-
-function stackOf(menu: string): string[] {
-  const find = (state: any): any =>
-    state?.routeNames?.includes(menu) ? state : state?.routes.map((r: any) => find(r.state)).find(Boolean);
-  return find(navigationRef.getRootState()).routes.map((r: any) => r.name);
-}
-
-const drawerOpen = () =>
-  (navigationRef.getRootState()!.routes[0].state as any).history.some((h: any) => h.type === 'drawer');
 
 const tabBar = () => screen.getByTestId('tab-Main1', any);
 

@@ -1,35 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Walks the mounted tree and returns the navigator whose routes include `name`. */
-function navigatorHolding(name: string): NavigationState | undefined {
-  return findNavigator(name, navigationRef.getRootState());
-}
-
-function findNavigator(name: string, state: AnyState | undefined): NavigationState | undefined {
-  if (!state) return undefined;
-  if ((state.routeNames as string[] | undefined)?.includes(name)) return state as NavigationState;
-  for (const route of state.routes) {
-    const found = findNavigator(name, route.state as AnyState | undefined);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
+import { focusedPath, navigatorHolding } from '../app';
 
 const tabBarShown = () => screen.getByTestId('tab-Main1', { includeHiddenElements: true });
 
