@@ -10,7 +10,8 @@ import type { RootParams } from './types';
 function paths(prefix: string, menu: string, topics: readonly RouteEntry<string>[]) {
   const screens: Record<string, string> = { [menu]: prefix };
   for (const { name } of topics) screens[name] = prefix ? `${prefix}/${name}` : name;
-  return { screens };
+  // A page opened by its address still has its menu beneath it, for the back action.
+  return { initialRouteName: menu, screens };
 }
 
 const config: { screens: PathConfigMap<RootParams> } = {

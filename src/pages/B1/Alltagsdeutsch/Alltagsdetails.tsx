@@ -1,0 +1,35 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  TopicDetailScreen,
+  type DetailBlock,
+  type DetailHeading,
+} from '../../../components/TopicDetailScreen';
+import type { A1B1StackParams } from '../../../navigation/types';
+import type { AlltagsEntry } from './types';
+
+// Every topic's page carries the same heading; the titles stay in the list.
+const HEAD: readonly DetailHeading<AlltagsEntry>[] = [
+  {
+    text: 'Örnek Cümleler / Beispielsätze',
+    entry: 'text1',
+    colour: { day: 'black', night: '#20b2aa' },
+  },
+];
+const BODY: readonly DetailBlock<AlltagsEntry>[] = [
+  { field: 'satz', entry: 'text2', colour: { day: 'black', night: '#dbd7d2' } },
+];
+
+/** The phrases of one everyday topic. */
+export function Alltagsdetails({
+  route,
+}: NativeStackScreenProps<A1B1StackParams, 'alltagsdetails'>) {
+  return (
+    <TopicDetailScreen
+      item={route.params?.item}
+      sheet="alltagsdetails"
+      surface={{ day: '#e5e7e8', night: '#4a4a4a' }}
+      head={HEAD}
+      body={BODY}
+    />
+  );
+}

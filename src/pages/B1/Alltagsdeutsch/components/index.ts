@@ -1,0 +1,1 @@
+export { AlltagsComp } from './AlltagsComp';

@@ -1,0 +1,2 @@
+export { Alltagsdeutsch } from './Alltagsdeutsch';
+export { Alltagsdetails } from './Alltagsdetails';
