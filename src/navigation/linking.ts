@@ -1,20 +1,19 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { a1b1Topics, b2Topics, c1Topics, cardTopics, type RouteEntry } from './routes';
 import type { RootParams } from './types';
 
 /** Each stack's routes get paths under the stack's prefix; `Info` stands in two stacks. */
-function paths(prefix: string, menu: string, topics: readonly RouteEntry<string>[]) {
+function paths(prefix: string, menu: string, topics: readonly RouteEntry<string>[]): Paths {
   const screens: Record<string, string> = { [menu]: prefix };
   for (const { name } of topics) screens[name] = prefix ? `${prefix}/${name}` : name;
   // A page opened by its address still has its menu beneath it, for the back action.
   return { initialRouteName: menu, screens };
 }
 
-const config: { screens: PathConfigMap<RootParams> } = {
+type Paths = string | { path?: string; initialRouteName?: string; screens?: Record<string, Paths> };
+
+// Typed loosely: the stacks' route names come from the route tables.
+const config: { screens: Record<string, Paths> } = {
   screens: {
     Zalvento: {
       screens: {
@@ -54,6 +53,6 @@ function withoutItems<S>(state: S): S {
 /** Browser addresses and the browser's back button, on the web only. */
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [],
-  config,
+  config: config as unknown as LinkingOptions<RootParams>['config'],
   getPathFromState: (state, options) => getPathFromState(withoutItems(state), options),
 };
