@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
 import { InfoScreen } from '../InfoScreen';
+import { RelativPronomen } from '../pages/B1/RelativPronomen';
+import { Zeitformen } from '../pages/B1/Zeitformen';
+import { Alltagsdeutsch, Alltagsdetails } from '../pages/B1/Alltagsdeutsch/index';
+import { B1WichtigWerb } from '../pages/B1/B1WichtigWerb/index';
+import { indemDadurch, Konjunktion } from '../pages/B1/Konjunktion/index';
+import { Starkenverben } from '../pages/B1/Starkenverben/index';
+import { UnregelmäßigeVerben } from '../pages/B1/UnregelmäßigeVerben/index';
 import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 
 export interface RouteEntry<Name extends string> {
@@ -19,11 +26,18 @@ function later<N extends string>(...names: N[]): RouteEntry<N>[] {
 export const a1b1Topics: Table<A1B1StackParams> = [
   { name: 'Info', screen: InfoScreen },
   ...later('thema', 'themadetails', 'withbild', 'withbilddetail', 'ohneimagedetail', 'ohnebild'),
-  ...later('konjunktion', 'indem', 'wichtig', 'starkenverben', 'unverben'),
+  { name: 'konjunktion', screen: Konjunktion },
+  { name: 'indem', screen: indemDadurch },
+  { name: 'wichtig', screen: B1WichtigWerb },
+  { name: 'starkenverben', screen: Starkenverben },
+  { name: 'unverben', screen: UnregelmäßigeVerben },
   ...later('briefB1', 'briefB1details', 'b1briefheader'),
   ...later('lebendeutschland', 'lebendeutschlanddetails', 'lebendeutschlandheader'),
   ...later('lebendeutschlandheader2', 'etwasplan', 'EtwasPlanDetails', 'B1PlanSatz'),
-  ...later('alltag', 'alltagsdetails', 'relativ', 'zeitformen'),
+  { name: 'alltag', screen: Alltagsdeutsch },
+  { name: 'alltagsdetails', screen: Alltagsdetails },
+  { name: 'relativ', screen: RelativPronomen },
+  { name: 'zeitformen', screen: Zeitformen },
 ];
 
 export const b2Topics: Table<B2StackParams> = [

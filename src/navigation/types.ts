@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AlltagsEntry } from '../pages/B1/Alltagsdeutsch/types';
 
 /**
  * Param lists of every navigator. A detail route receives the record it shows as `item`; its type
@@ -31,7 +32,7 @@ export type A1B1StackParams = {
   EtwasPlanDetails: Item;
   B1PlanSatz: undefined;
   alltag: undefined;
-  alltagsdetails: Item;
+  alltagsdetails: Item<AlltagsEntry>;
   relativ: undefined;
   zeitformen: undefined;
 };

@@ -2,17 +2,163 @@ import { W } from './window';
 import type { Sheet } from './types';
 
 /** Sheets of the A1-B1 language screens. Each topic fills its own sheet. */
-export const konjb1list: Sheet = {};
-export const konjb1flat: Sheet = {};
-export const konjb1modal: Sheet = {};
-export const indem: Sheet = {};
-export const wichtigverbb1flat: Sheet = {};
-export const wichtigverbb1modal: Sheet = {};
-export const starkverb: Sheet = {};
-export const starkendetail: Sheet = {};
-export const alltagsComp: Sheet = {};
-export const alltagsdetails: Sheet = {};
-export const relpronom: Sheet = {
-  img2: { width: W, resizeMode: 'stretch' },
+export const konjb1list: Sheet = {
+  touch: { backgroundColor: '#b2dfdb', borderWidth: 1, borderColor: 'gray', paddingVertical: 12 },
+  touchText: { color: 'black', textAlign: 'center', fontSize: 17 },
+  myItem: { borderWidth: 1, borderColor: 'gray' },
 };
-export const zeitformen: Sheet = {};
+export const konjb1flat: Sheet = {
+  container: { width: '100%', paddingVertical: 14, paddingHorizontal: 12 },
+  text: { textAlign: 'center', fontSize: 18 },
+};
+export const konjb1modal: Sheet = {
+  modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
+  container: { backgroundColor: '#696969', maxHeight: '100%', padding: 8 },
+  icon: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 6 },
+  container1: { borderWidth: 0.5, borderRadius: 6, padding: 10, marginBottom: 6 },
+  container2: { borderWidth: 0.5, borderRadius: 6, padding: 10, marginBottom: 6 },
+  text1: { fontWeight: 'bold', fontSize: 26, textAlign: 'center' },
+  text2: { fontSize: 18, textAlign: 'center' },
+  text3: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
+  text4: { fontSize: 16, lineHeight: 23, textAlign: 'justify' },
+  text5: { fontSize: 16, lineHeight: 23, textAlign: 'justify', fontStyle: 'italic' },
+};
+export const indem: Sheet = {
+  container: { backgroundColor: 'white', paddingBottom: 24 },
+  line11: { borderWidth: 1, borderColor: 'black' },
+  title: {
+    backgroundColor: '#004d40',
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 22,
+    paddingVertical: 14,
+  },
+  line: { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 },
+  titlebold: {
+    color: 'green',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 19,
+    paddingVertical: 6,
+  },
+  nrml: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingVertical: 4 },
+};
+export const wichtigverbb1flat: Sheet = {
+  text: { textAlign: 'center', fontSize: 18, paddingVertical: 12, paddingHorizontal: 10 },
+};
+export const wichtigverbb1modal: Sheet = {
+  modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
+  container: { borderRadius: 8, padding: 10, maxHeight: '90%', backgroundColor: '#696969' },
+  icon: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 8 },
+  container1: {
+    borderWidth: 0.5,
+    borderColor: '#696969',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    backgroundColor: '#faf0e6',
+  },
+  container2: {
+    borderWidth: 0.5,
+    borderColor: '#696969',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    backgroundColor: '#faf0e6',
+  },
+  text1: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#8b0000' },
+  text2: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text3: { fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  text4: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+};
+export const starkverb: Sheet = {
+  text: { textAlign: 'center', fontSize: 18, paddingVertical: 12, paddingHorizontal: 10 },
+};
+export const starkendetail: Sheet = {
+  // DetailCard takes the card's placement from here.
+  modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
+  container: { borderRadius: 8, padding: 10, backgroundColor: '#696969' },
+  icon: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 8 },
+  container1: {
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: '#faf0e6',
+  },
+  infinitiv: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 10,
+    color: '#8b0000',
+  },
+  line: { borderBottomWidth: 0.5, borderColor: 'gray' },
+  turkisch: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', paddingVertical: 10 },
+  verben: { fontSize: 17, alignSelf: 'center', paddingVertical: 10 },
+};
+export const alltagsComp: Sheet = {
+  container: { paddingVertical: 10, paddingHorizontal: 12, justifyContent: 'center' },
+  text1: { color: '#560027', fontWeight: 'bold', textAlign: 'center', fontSize: 17 },
+  text2: { textAlign: 'center', fontSize: 15, marginTop: 2 },
+};
+export const alltagsdetails: Sheet = {
+  container: { flex: 1 },
+  first: { paddingTop: 16, paddingBottom: 10, paddingHorizontal: 10 },
+  text1: { fontWeight: 'bold', textAlign: 'center', fontSize: 19 },
+  text2: {
+    textAlign: 'left',
+    fontSize: 16,
+    lineHeight: 24,
+    paddingHorizontal: 14,
+    paddingBottom: 24,
+  },
+};
+export const relpronom: Sheet = {
+  container: { backgroundColor: 'white', paddingBottom: 24 },
+  line11: { borderWidth: 1, borderColor: 'black' },
+  header: {
+    backgroundColor: '#004d40',
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 22,
+    paddingVertical: 14,
+  },
+  line: { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 },
+  title1: { fontWeight: 'bold', textAlign: 'center', fontSize: 19, paddingVertical: 6 },
+  nrml: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingVertical: 4 },
+  not: {
+    color: '#bda000',
+    fontWeight: 'bold',
+    textAlign: 'justify',
+    fontSize: 16,
+    lineHeight: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  img2: { width: W, resizeMode: 'stretch', marginVertical: 10 },
+};
+export const zeitformen: Sheet = {
+  container: { backgroundColor: 'white', paddingBottom: 24 },
+  header: {
+    backgroundColor: '#004d40',
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 22,
+    lineHeight: 32,
+    paddingVertical: 14,
+  },
+  title1: { fontWeight: 'bold', fontSize: 19, lineHeight: 28, paddingVertical: 8 },
+  title: {
+    color: 'black',
+    fontWeight: 'bold',
+    textAlign: 'left',
+    fontSize: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  nrml: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingVertical: 4 },
+  line: { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 },
+};

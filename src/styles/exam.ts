@@ -16,7 +16,13 @@ export const b1briefheader: Sheet = {};
 export const lid: Sheet = {};
 export const lidcomp: Sheet = {};
 export const liddetail: Sheet = {
-  image: { width: W / 2, height: H / 5, resizeMode: 'stretch', marginLeft: '25%', marginRight: '25%' },
+  image: {
+    width: W / 2,
+    height: H / 5,
+    resizeMode: 'stretch',
+    marginLeft: '25%',
+    marginRight: '25%',
+  },
 };
 export const lidheader: Sheet = {
   image: { width: W / 1.2, height: H / 5, resizeMode: 'stretch' },

@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
 import { LISTS, type ListName } from './cases';
@@ -29,7 +30,7 @@ function cardTexts(): string[] {
   const lines = card.queryAllByTestId('card-line');
   const parts =
     lines.length > 0 ? lines : card.getAllByTestId('card-panel').map((p) => p.children[0]);
-  return parts.map((el) => (el as { props: { children: string } }).props.children);
+  return parts.map((el) => (el as ReactTestInstance).props.children as string);
 }
 
 const wichtig = (id: number) => LISTS.wichtig[id - 1];
@@ -68,7 +69,7 @@ describe.each(ROUTES)('%s in the app', (label, list, placeholder) => {
 
   it('opens the pressed record; back closes only the card, a second back leaves the list', async () => {
     fireEvent.press(screen.getByText(label));
-    await act(async () => {});
+    settle();
     expect(focusedLeaf()).toBe(list);
     expect(cardShown()).toBe(false);
 
@@ -96,6 +97,7 @@ describe.each(ROUTES)('%s in the app', (label, list, placeholder) => {
     expect(focusedLeaf()).toBe('MyMain');
 
     fireEvent.press(screen.getByText(label));
+    settle();
     const field = screen.getByPlaceholderText(placeholder);
     expect(field.props.value).toBe('');
     expect(shownIds()).toHaveLength(LISTS[list].length);
@@ -222,7 +224,7 @@ describe.each([
     expect(panels).toHaveLength(4);
     for (const panel of panels)
       expect(panel).toHaveStyle({ backgroundColor: c.panel, borderColor: c.rim });
-    expect(panels.map((p) => colour(p.children[0] as never))).toEqual([
+    expect(panels.map((p) => colour(p.children[0] as ReactTestInstance))).toEqual([
       c.head,
       c.ink,
       c.ink,

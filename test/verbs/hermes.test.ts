@@ -45,7 +45,7 @@ type Answer = { ids: number[]; upper: number[] };
 const unitsOf = (text: string) => Array.from({ length: text.length }, (_, i) => text.charCodeAt(i));
 
 const answerOf = (list: ListName, text: string): Answer => ({
-  ids: search(LISTS[list], 'verb', text).map((r) => r.id),
+  ids: search<{ id: number; verb: string }>(LISTS[list], 'verb', text).map((r) => r.id),
   upper: unitsOf(text.toUpperCase()),
 });
 

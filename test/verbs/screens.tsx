@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { B1WichtigWerb } from '../../src/pages/B1/B1WichtigWerb';
 import { Starkenverben } from '../../src/pages/B1/Starkenverben';
 import { UnregelmäßigeVerben } from '../../src/pages/B1/UnregelmäßigeVerben';
@@ -35,13 +36,14 @@ export const typeSearch = (text: string) =>
 export const shownRecords = (): Shown[] => screen.UNSAFE_getByType(FlatList).props.data;
 export const shownIds = () => shownRecords().map((r) => r.id);
 
-export const flat = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) ?? {};
+export const flat = (el: { props: { style?: unknown } }): Record<string, unknown> => ({
+  ...StyleSheet.flatten(el.props.style as StyleProp<TextStyle>),
+});
 
 /** The rows drawn so far, each as its text and its shade. */
 export function drawnRows(): { text: string; shade: string }[] {
   return screen.queryAllByTestId('search-row').map((row) => ({
-    text: (row.children[0] as { props: { children: string } }).props.children,
+    text: (row.children[0] as ReactTestInstance).props.children as string,
     shade: flat(row).backgroundColor as string,
   }));
 }

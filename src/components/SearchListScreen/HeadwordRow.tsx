@@ -1,0 +1,35 @@
+import { Text } from 'react-native';
+import { combine, styleOf, type SheetName } from '../../styles';
+import { useAppTheme } from '../../theme';
+import { StripedRow } from '../StripedRow';
+
+export interface HeadwordRowProps {
+  /** The record's id, which chooses the shade. */
+  id?: number;
+  text: string;
+  onPress?: () => void;
+  /** The row's sheet: `text` styles the headword, `frame` (if named) the row itself. */
+  sheet: SheetName;
+  frame?: string;
+  colour: { day: string; night: string };
+}
+
+/** A striped list row that shows one headword, selectable. */
+export function HeadwordRow({ id, text, onPress, sheet, frame, colour }: HeadwordRowProps) {
+  const { dark } = useAppTheme();
+  return (
+    <StripedRow
+      id={id}
+      onPress={onPress}
+      style={frame === undefined ? undefined : styleOf(sheet, frame)}
+      testID="search-row"
+    >
+      <Text
+        selectable
+        style={combine(styleOf(sheet, 'text'), { color: dark ? colour.night : colour.day })}
+      >
+        {text}
+      </Text>
+    </StripedRow>
+  );
+}

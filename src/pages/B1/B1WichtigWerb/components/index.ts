@@ -1,0 +1,2 @@
+export { B1WichtigWerbFlat } from './B1WichtigWerbFlat';
+export { B1WichtigWerbModal } from './B1WichtigWerbModal';

@@ -1,0 +1,1 @@
+export { B1WichtigWerb } from './B1WichtigWerb';

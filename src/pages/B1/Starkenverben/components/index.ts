@@ -1,0 +1,2 @@
+export { StarkenVerbenComp } from './StarkenVerbenComp';
+export { StarkenverbenDetails } from './StarkenverbenDetails';

@@ -1,0 +1,1 @@
+export { Starkenverben } from './Starkenverben';

@@ -1,0 +1,1 @@
+export { UnregelmäßigeVerben } from './UnregelmäßigeVerben';
