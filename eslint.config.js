@@ -25,6 +25,11 @@ module.exports = tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Code handed to the browser page runs there.
+    files: ['scripts/bench.mjs', 'scripts/bench/**', 'e2e/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },

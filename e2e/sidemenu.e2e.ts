@@ -72,7 +72,9 @@ describe('the side menu in chromium', () => {
     });
     await page.getByTestId('header-menu').click();
     await page.getByRole('button', { name: 'Paylaş' }).click();
-    const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+    const shared = await page.evaluate(
+      () => (window as unknown as { __shared: unknown[] }).__shared,
+    );
     expect(shared).toEqual([
       {
         text: 'Bu uygulamayı tavsiye ederim.\n\nhttps://play.google.com/store/apps/details?id=com.zalvento.app',

@@ -73,15 +73,32 @@ async function startup(browser) {
   }
   const ratio = (key) => median(app.map((r) => r[key])) / median(page.map((r) => r[key]));
   return [
-    figure('first-paint', app.map((r) => r.firstPaint), 'ms', '≤ 1.5 × static', {
-      static: Math.round(median(page.map((r) => r.firstPaint)) * 10) / 10,
-      ratio: Math.round(ratio('firstPaint') * 100) / 100,
-    }),
-    figure('menu-ready', app.map((r) => r.menuReady), 'ms', '≤ 6 × static', {
-      static: Math.round(median(page.map((r) => r.menuReady)) * 10) / 10,
-      ratio: Math.round(ratio('menuReady') * 100) / 100,
-    }),
-    figure('js-before-menu', app.map((r) => r.js / 1024), 'KB gzipped', '≤ 500'),
+    figure(
+      'first-paint',
+      app.map((r) => r.firstPaint),
+      'ms',
+      '≤ 1.5 × static',
+      {
+        static: Math.round(median(page.map((r) => r.firstPaint)) * 10) / 10,
+        ratio: Math.round(ratio('firstPaint') * 100) / 100,
+      },
+    ),
+    figure(
+      'menu-ready',
+      app.map((r) => r.menuReady),
+      'ms',
+      '≤ 6 × static',
+      {
+        static: Math.round(median(page.map((r) => r.menuReady)) * 10) / 10,
+        ratio: Math.round(ratio('menuReady') * 100) / 100,
+      },
+    ),
+    figure(
+      'js-before-menu',
+      app.map((r) => r.js / 1024),
+      'KB gzipped',
+      '≤ 500',
+    ),
   ];
 }
 
@@ -89,7 +106,9 @@ async function startup(browser) {
 async function screens(browser) {
   const dir = join(ROOT, 'scripts', 'bench');
   const results = [];
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const { measure } = await import(join(dir, file));
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();

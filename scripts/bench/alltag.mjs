@@ -1,6 +1,5 @@
 // How long the largest everyday-phrase topic (137 blocks) takes from the press on its row to its
 // text being drawn: the row is pressed by the mouse, the end is the frame after the text arrived.
-/* global window, document, MutationObserver, requestAnimationFrame -- arm() runs in the page */
 const TRIES = 7;
 const ROW = '[data-testid="alltag-row-1"]';
 const BODY = '[data-testid="detail-body-0"]';

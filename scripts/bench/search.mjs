@@ -1,5 +1,4 @@
 // How long the irregular-verb list takes from a key in its search field to showing the new result.
-/* global document, window, MutationObserver, requestAnimationFrame */
 const TEXTS = ['e', 'ge', 'ß', 'zieh', 'x', ''];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 

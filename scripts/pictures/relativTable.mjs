@@ -91,5 +91,7 @@ function svg(look) {
 for (const look of Object.values(looks)) {
   const drawing = svg(look);
   console.log(await render(drawing, `../pages/B1/RelativPronomen/images/${look.file}.png`, WIDTH));
-  console.log(await render(drawing, `../pages/B1/RelativPronomen/images/${look.file}@3x.png`, WIDTH * 3));
+  console.log(
+    await render(drawing, `../pages/B1/RelativPronomen/images/${look.file}@3x.png`, WIDTH * 3),
+  );
 }

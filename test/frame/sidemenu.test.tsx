@@ -57,7 +57,9 @@ describe('"Anasayfa"', () => {
 
   it('closes a list and a detail screen above the A1-B1 menu', () => {
     fireEvent.press(screen.getByText(' ►   Alltagsdeutsch'));
-    act(() => (navigationRef.navigate as (name: string, params?: object) => void)('alltagsdetails', {}));
+    act(() =>
+      (navigationRef.navigate as (name: string, params?: object) => void)('alltagsdetails', {}),
+    );
     expect(stackOf('MyMain')).toEqual(['MyMain', 'alltag', 'alltagsdetails']);
     openSideMenu();
     entry('Anasayfa');
