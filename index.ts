@@ -1,3 +1,6 @@
+// The platform's own start-up (runtime, assets, loading code on demand) before anything else.
+import '@expo/metro-runtime';
+import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import { name } from './app.json';

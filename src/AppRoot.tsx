@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -12,10 +12,12 @@ import { LaunchScreen } from './launch/LaunchScreen';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/ref';
+import { preloadScreens } from './navigation/routes';
 import type { RootParams } from './navigation/types';
 import { Authcontext, themeFor, type AuthValue } from './theme';
 
 const Root = createNativeStackNavigator<RootParams>();
+const PRELOAD_AFTER_MS = 1500;
 
 // Known from the start, so the first drawing need not wait for a measurement of the screen.
 const startMetrics: Metrics = initialWindowMetrics ?? {
@@ -28,6 +30,11 @@ export function AppRoot() {
   const [night, setNight] = useState(false);
   // One value for the life of the app; a change of mode does not replace it.
   const auth = useMemo<AuthValue>(() => ({ toggleTheme: () => setNight((n) => !n) }), []);
+  // Once the menu is up, the topic screens load in the background, so each opens at once.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics}>

@@ -1,7 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, StackActionType } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useAppTheme } from '../theme';
 import type { RouteEntry } from './routes';
 import type { LevelTabParams } from './types';
 
@@ -54,6 +56,16 @@ function returnToHeldRoute<R extends Router>(original: R): Partial<R> {
   } as Partial<R>;
 }
 
+/** What a screen shows for the moment its code is still on its way. */
+function Arriving() {
+  const { colors } = useAppTheme();
+  return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<Arriving />}>{children}</Suspense>
+);
+
 /** Builds the screen stack of one tab: its menu first, then its topic routes in order. */
 export function makeLevelStack(
   menuRoute: string,
@@ -69,6 +81,7 @@ export function makeLevelStack(
         screenOptions={{ headerShown: false }}
         screenListeners={({ route }) => ({ focus: () => setFocused(route.name) })}
         UNSTABLE_router={returnToHeldRoute}
+        screenLayout={screenLayout}
       >
         <Stack.Screen name={menuRoute} component={Menu} />
         {topics.map(({ name, screen }) => (
