@@ -75,3 +75,4 @@ export function DetailCard({
     </Modal>
   );
 }
+export { CardPanels, type CardPanel } from './CardPanels';

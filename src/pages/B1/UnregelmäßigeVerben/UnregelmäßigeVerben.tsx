@@ -1,22 +1,7 @@
-import { SearchListScreen } from '../../../components/SearchListScreen';
-import { StarkenverbenDetails, StarkenVerbenComp } from '../Starkenverben/components';
-import type { VerbFormEntry } from '../Starkenverben/types';
+import { VerbFormList } from '../Starkenverben/components';
 import { unregelmäßigeVerben } from './unregelmäßigeVerben';
 
-/** The irregular verbs, searched by infinitive; a row opens the verb's card. */
+/** The irregular verbs. */
 export function UnregelmäßigeVerben() {
-  return (
-    <SearchListScreen<VerbFormEntry>
-      array={unregelmäßigeVerben}
-      field="verb"
-      placeholder="Bitte schreiben Sie Verb . . . . ."
-      rowKey="id"
-      separator={1}
-      press="card"
-      Row={StarkenVerbenComp}
-      card={({ isVisible, record, onClose }) => (
-        <StarkenverbenDetails isVisible={isVisible} verben={record} onClose={onClose} />
-      )}
-    />
-  );
+  return <VerbFormList array={unregelmäßigeVerben} />;
 }

@@ -1,6 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
-import { DetailCard } from '../../../../components/DetailCard';
-import { combine, styleOf } from '../../../../styles';
+import { CardPanels, DetailCard, type CardPanel } from '../../../../components/DetailCard';
 import { useAppTheme } from '../../../../theme';
 import type { WichtigVerbEntry } from '../wichtigVerben';
 
@@ -11,12 +9,12 @@ export interface B1WichtigWerbModalProps {
   onClose: () => void;
 }
 
-const PANELS = [
+const PANELS: readonly CardPanel<WichtigVerbEntry>[] = [
   { field: 'verb', box: 'container1', text: 'text1', day: '#8b0000', night: '#20b2aa' },
   { field: 'turkisch', box: 'container1', text: 'text2', day: 'black', night: 'white' },
   { field: 'beispiel', box: 'container2', text: 'text3', day: 'black', night: 'white' },
   { field: 'beispiel2', box: 'container2', text: 'text4', day: 'black', night: 'white' },
-] as const;
+];
 
 /** The card of one important verb: headword, meaning, example and its translation. */
 export function B1WichtigWerbModal({ isVisible, data, onClose }: B1WichtigWerbModalProps) {
@@ -35,27 +33,15 @@ export function B1WichtigWerbModal({ isVisible, data, onClose }: B1WichtigWerbMo
       }}
       testID="verb-card"
     >
-      <ScrollView>
-        {PANELS.map((panel) => (
-          <View
-            key={panel.field}
-            testID="card-panel"
-            style={combine(styleOf('wichtigverbb1modal', panel.box), {
-              backgroundColor: dark ? '#595959' : '#faf0e6',
-              borderColor: dark ? 'black' : '#696969',
-            })}
-          >
-            <Text
-              selectable
-              style={combine(styleOf('wichtigverbb1modal', panel.text), {
-                color: dark ? panel.night : panel.day,
-              })}
-            >
-              {data?.[panel.field] ?? ''}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
+      <CardPanels
+        sheet="wichtigverbb1modal"
+        panels={PANELS}
+        data={data}
+        frame={{
+          backgroundColor: dark ? '#595959' : '#faf0e6',
+          borderColor: dark ? 'black' : '#696969',
+        }}
+      />
     </DetailCard>
   );
 }

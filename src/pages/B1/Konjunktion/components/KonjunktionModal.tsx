@@ -1,21 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
-import { DetailCard } from '../../../../components/DetailCard';
+import { CardPanels, DetailCard, type CardPanel } from '../../../../components/DetailCard';
 import type { TopicCardProps } from '../../../../components/TopicListScreen';
-import { combine, styleOf } from '../../../../styles';
 import { useAppTheme } from '../../../../theme';
 import type { KonjunktionEntry } from '../konjunktionen';
 
-type Field = Exclude<keyof KonjunktionEntry, 'id'>;
-
-interface Box {
-  field: Field;
-  box: 'container1' | 'container2';
-  text: 'text1' | 'text2' | 'text3' | 'text4' | 'text5';
-  day: string;
-  night: string;
-}
-
-const BOXES: readonly Box[] = [
+const BOXES: readonly CardPanel<KonjunktionEntry>[] = [
   { field: 'Konjunktion', box: 'container1', text: 'text1', day: '#610000', night: '#20b2aa' },
   { field: 'Anlam', box: 'container1', text: 'text2', day: '#610000', night: 'white' },
   { field: 'Position', box: 'container2', text: 'text3', day: 'black', night: 'white' },
@@ -41,23 +29,13 @@ export function KonjunktionModal({ isVisible, data, onClose }: TopicCardProps<Ko
       closeColor={{ day: 'white', night: 'white' }}
       testID="konjunktion-card"
     >
-      <ScrollView style={{ flexGrow: 0 }}>
-        {BOXES.map(({ field, box, text, day, night }) => (
-          <View
-            key={field}
-            style={combine(styleOf('konjb1modal', box), frame)}
-            testID={`konjunktion-box-${field}`}
-          >
-            <Text
-              selectable
-              style={combine(styleOf('konjb1modal', text), { color: dark ? night : day })}
-              testID={`konjunktion-${field}`}
-            >
-              {data[field]}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
+      <CardPanels
+        sheet="konjb1modal"
+        panels={BOXES}
+        data={data}
+        frame={frame}
+        testID="konjunktion"
+      />
     </DetailCard>
   );
 }

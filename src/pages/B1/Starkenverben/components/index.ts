@@ -1,2 +1,3 @@
 export { StarkenVerbenComp } from './StarkenVerbenComp';
 export { StarkenverbenDetails } from './StarkenverbenDetails';
+export { VerbFormList } from './VerbFormList';
