@@ -4,10 +4,12 @@ const { name } = require('../app.json');
 
 module.exports = function withMainComponentName(config) {
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/,
-      `$1"${name}"`,
-    );
+    const pattern = /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
+    // A host that asks for another name would start nothing at all: stop the build instead.
+    if (!pattern.test(mod.modResults.contents)) {
+      throw new Error('MainActivity has no getMainComponentName to set');
+    }
+    mod.modResults.contents = mod.modResults.contents.replace(pattern, `$1"${name}"`);
     return mod;
   });
 };

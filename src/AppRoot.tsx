@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
+  useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
 import { LaunchScreen } from './launch/LaunchScreen';
@@ -17,7 +18,6 @@ import type { RootParams } from './navigation/types';
 import { Authcontext, themeFor, type AuthValue } from './theme';
 
 const Root = createNativeStackNavigator<RootParams>();
-const PRELOAD_AFTER_MS = 1500;
 
 // Known from the start, so the first drawing need not wait for a measurement of the screen.
 const startMetrics: Metrics = initialWindowMetrics ?? {
@@ -25,16 +25,30 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** A topic screen that fails to load now tries again when it is opened. */
+const preloadQuietly = () => preloadScreens().catch(() => undefined);
+
+/**
+ * The phone draws the app under its status bar; this band gives the bar its colour there, the
+ * same on every screen and following night mode.
+ */
+function StatusBand({ night }: { night: boolean }) {
+  const { top } = useSafeAreaInsets();
+  if (top === 0) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.band, { height: top, backgroundColor: night ? '#595959' : '#e6d7c0' }]}
+    />
+  );
+}
+
 /** The root: owns night mode (off at every launch) and builds the navigation tree. */
 export function AppRoot() {
   const [night, setNight] = useState(false);
   // One value for the life of the app; a change of mode does not replace it.
   const auth = useMemo<AuthValue>(() => ({ toggleTheme: () => setNight((n) => !n) }), []);
-  // Once the menu is up, the topic screens load in the background, so each opens at once.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics}>
@@ -49,11 +63,16 @@ export function AppRoot() {
               <Root.Screen name="Zalvento" component={DrawerFrame} />
             </Root.Navigator>
           </NavigationContainer>
-          <LaunchScreen />
+          <StatusBand night={night} />
+          {/* Once the app is up, the topic screens load in the background, so each opens at once. */}
+          <LaunchScreen onHidden={preloadQuietly} />
         </Authcontext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 999, elevation: 999 },
+});

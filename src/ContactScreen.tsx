@@ -13,6 +13,8 @@ export function ContactScreen() {
   const line = { color: dark ? '#c0c0c0' : 'white', textShadowColor: 'black' };
   return (
     <SafeAreaView
+      // The content's offset is measured from the screen's top edge, status bar included.
+      edges={['left', 'right', 'bottom']}
       style={combine(s('container1'), { backgroundColor: dark ? colors.background : '#4682b4' })}
     >
       <View style={s('container2')}>

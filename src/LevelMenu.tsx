@@ -56,37 +56,45 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
           backgroundColor={dark ? '#595959' : '#e6d7c0'}
         />
       )}
-      <HeaderMain
-        onData1={() => navigation.dispatch(DrawerActions.openDrawer())}
-        onData2={infoRoute ? () => openRoute(infoRoute) : undefined}
-      />
-      <ThemedPicture day={banner.day} night={banner.night} style={styleOf(sheet, 'image')} />
-      <ScrollView style={cards ? styleOf(sheet, 'container2') : { flex: 1 }}>
-        <View
-          style={combine(styleOf(sheet, cards ? 'container3' : 'container'), {
-            backgroundColor: dark ? '#1c1c1c' : '#f4ece2',
-          })}
-          testID="menu-block"
+      {/* Header, banner and buttons lie inside the safe area, the header pinned to its top. */}
+      <View style={{ flex: 1 }}>
+        <HeaderMain
+          onData1={() => navigation.dispatch(DrawerActions.openDrawer())}
+          onData2={infoRoute ? () => openRoute(infoRoute) : undefined}
+        />
+        <ThemedPicture day={banner.day} night={banner.night} style={styleOf(sheet, 'image')} />
+        <ScrollView
+          style={cards ? styleOf(sheet, 'container2') : { flex: 1 }}
+          contentContainerStyle={{ flexGrow: 1 }}
         >
-          {buttons.map((button, i) => (
-            <Pressable
-              key={button.label}
-              onPress={() => press(button)}
-              accessibilityRole="button"
-              testID={`menu-button-${i}`}
-              style={combine(styleOf(sheet, cards ? 'touch1' : i % 2 ? 'touch2' : 'touch'), {
-                backgroundColor: dark ? '#595959' : button.day,
-              })}
-            >
-              <Text
-                style={combine(styleOf(sheet, 'touchText'), { color: dark ? 'white' : '#26265a' })}
+          <View
+            style={combine(styleOf(sheet, cards ? 'container3' : 'container'), {
+              backgroundColor: dark ? '#1c1c1c' : '#f4ece2',
+            })}
+            testID="menu-block"
+          >
+            {buttons.map((button, i) => (
+              <Pressable
+                key={button.label}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                testID={`menu-button-${i}`}
+                style={combine(styleOf(sheet, cards ? 'touch1' : i % 2 ? 'touch2' : 'touch'), {
+                  backgroundColor: dark ? '#595959' : button.day,
+                })}
               >
-                {button.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
+                <Text
+                  style={combine(styleOf(sheet, 'touchText'), {
+                    color: dark ? 'white' : '#26265a',
+                  })}
+                >
+                  {button.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
       {home && (
         <BildModal
           isVisible={chooser}

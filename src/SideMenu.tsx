@@ -10,6 +10,9 @@ import { APP_TITLE, APP_VERSION, CONTACT_MAIL, STORE_URL } from './settings';
 import { combine, styleOf, type StyleEntry } from './styles';
 import { Authcontext, useAppTheme } from './theme';
 
+/** The browser's switch colours its thumb while on from a prop of its own. */
+const webThumb = (colour: string) => ({ activeThumbColor: colour }) as object;
+
 export type SideMenuRoute = 'MyMain' | 'inforDrawer' | 'Contact';
 
 export interface SideMenuProps {
@@ -165,6 +168,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
                 onValueChange={() => auth?.toggleTheme()}
                 trackColor={{ false: '#c2c2c2', true: 'gray' }}
                 thumbColor={dark ? '#722f2f' : '#5193c8'}
+                {...webThumb(dark ? '#722f2f' : '#5193c8')}
               />
             </View>
           </View>

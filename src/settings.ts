@@ -1,10 +1,12 @@
+import appConfig from '../app.json';
+
 /** Fixed settings of the build: nothing here changes at run time. */
 
 export const APP_TITLE = 'Zalvento';
-export const APP_VERSION = '1.0.2';
+export const APP_VERSION = appConfig.expo.version;
 
 /** The Android package id; the app config and the store page both use it. */
-export const PACKAGE_ID = 'com.zalvento.app';
+export const PACKAGE_ID = appConfig.expo.android.package;
 export const STORE_URL = `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`;
 
 export const CONTACT_MAIL = 'iletisim@zalvento.example';

@@ -11,7 +11,7 @@ export const LAUNCH_FADE_MS = 400;
  * The app's own copy of the launch screen: it takes over from the platform's at the first showing,
  * then fades out once.
  */
-export function LaunchScreen() {
+export function LaunchScreen({ onHidden }: { onHidden?: () => void }) {
   const opacity = useRef(new Animated.Value(1)).current;
   const [done, setDone] = useState(false);
 
@@ -22,10 +22,15 @@ export function LaunchScreen() {
         toValue: 0,
         duration: LAUNCH_FADE_MS,
         useNativeDriver: false,
-      }).start(() => setDone(true));
+      }).start(() => {
+        setDone(true);
+        onHidden?.();
+      });
     }, LAUNCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [opacity]);
+    // Runs once, at the first showing: later drawings start no timer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (done) return null;
   return (

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 import { A1B1Menu, B2Menu, C1Menu, CardMenu } from '../LevelMenu';
 import { useAppTheme } from '../theme';
 import { makeLevelStack } from './LevelStack';
@@ -55,6 +56,8 @@ export function LevelTabs() {
         tabBarInactiveTintColor: '#ece0cf',
         tabBarActiveBackgroundColor: surface,
         tabBarInactiveBackgroundColor: surface,
+        // The bar's own surface (below the tabs, down to the screen's edge) in the same colour.
+        tabBarBackground: () => <View style={{ flex: 1, backgroundColor: surface }} />,
       }}
     >
       {TABS.map(({ name, label, glyph, stack }) => (

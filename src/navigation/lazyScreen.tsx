@@ -18,9 +18,16 @@ export function lazyScreen<P extends object>(
   let Loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
-    (pending ??= load().then((component) => {
-      Loaded = component;
-    }));
+    (pending ??= load().then(
+      (component) => {
+        Loaded = component;
+      },
+      (failure: unknown) => {
+        // The next showing tries again rather than failing for good.
+        pending = undefined;
+        throw failure;
+      },
+    ));
   const Screen = ((props: P) => {
     if (!Loaded) use(preload());
     const Component = Loaded as ComponentType<P>;

@@ -105,13 +105,3 @@ export type DrawerParams = {
 export type RootParams = {
   Zalvento: NavigatorScreenParams<DrawerParams> | undefined;
 };
-
-/** Every route name of the tree. */
-export type AnyRoute =
-  | keyof RootParams
-  | keyof DrawerParams
-  | keyof LevelTabParams
-  | keyof A1B1StackParams
-  | keyof B2StackParams
-  | keyof C1StackParams
-  | keyof CardStackParams;

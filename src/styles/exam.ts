@@ -24,12 +24,11 @@ export const liddetail: Sheet = {
     marginRight: '25%',
   },
 };
-export const lidheader: Sheet = {
+const questionPicture = {
   image: { width: W / 1.2, height: H / 5, resizeMode: 'stretch' },
-};
-export const lidheader2: Sheet = {
-  image: { width: W / 1.2, height: H / 5, resizeMode: 'stretch' },
-};
+} as const;
+export const lidheader: Sheet = { ...questionPicture };
+export const lidheader2: Sheet = { ...questionPicture };
 export const etwas: Sheet = {};
 export const etwastitle: Sheet = {};
 export const etwasdetail: Sheet = {};

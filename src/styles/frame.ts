@@ -85,7 +85,6 @@ export const headermain: Sheet = {
     color: 'white',
     fontWeight: 'bold',
     fontSize: 22,
-    marginRight: 48,
     textShadowColor: 'rgba(0, 0, 0, 0.75)',
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 4,

@@ -222,3 +222,35 @@ describe('night mode', () => {
     expect(banner()).toEqual(day);
   });
 });
+
+describe('bars by day and at night', () => {
+  const { StatusBar } = require('react-native');
+  const { FontAwesome } = require('@expo/vector-icons');
+
+  it.each([
+    [false, '#e6d7c0', 'dark-content', '#436b95', 'white'],
+    [true, '#595959', 'light-content', '#212121', '#c0c0c0'],
+  ])(
+    'night %s: status bar %s (%s), tab and header %s, menu glyph %s',
+    (night, bar, icons, surface, glyph) => {
+      if (night) toggleNight();
+      const status = screen.UNSAFE_getByType(StatusBar).props;
+      expect([status.backgroundColor, status.barStyle]).toEqual([bar, icons]);
+      expect(screen.getByTestId('tab-Main1')).toHaveStyle({ backgroundColor: surface });
+      expect(screen.getByTestId('tab-B2')).toHaveStyle({ backgroundColor: surface });
+      expect(screen.getByText('A1 - B1')).toHaveStyle({ color: '#a91a49' });
+      expect(screen.getByText('B2')).toHaveStyle({ color: '#ece0cf' });
+      const bars = screen.UNSAFE_getAllByType(FontAwesome).find((i) => i.props.name === 'bars');
+      expect(bars?.props.color).toBe(glyph);
+      const title = within(screen.getByTestId('header-main')).getByText('Zalvento');
+      expect(title).toHaveProp('selectable', true);
+    },
+  );
+
+  it('keeps the status bar setting of the menu on a topic screen', () => {
+    toggleNight();
+    fireEvent.press(screen.getByText(' ►   Zeitformen '));
+    const status = screen.UNSAFE_getByType(StatusBar).props;
+    expect(status.backgroundColor).toBe('#595959');
+  });
+});

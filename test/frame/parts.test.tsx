@@ -16,7 +16,14 @@ function inTheme(ui: ReactElement, dark = false) {
 describe('detail card', () => {
   const ways: [string, () => void][] = [
     ['a tap outside', () => fireEvent.press(screen.getByTestId('card-backdrop'))],
-    ['a swipe down', () => screen.UNSAFE_getByType(ReactNativeModal).props.onSwipeComplete()],
+    [
+      'a swipe down',
+      () => {
+        const modal = screen.UNSAFE_getByType(ReactNativeModal);
+        expect(modal.props.swipeDirection).toBe('down');
+        modal.props.onSwipeComplete();
+      },
+    ],
     ['the back action', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
     ['the close glyph', () => fireEvent.press(screen.getByTestId('card-close'))],
   ];
@@ -121,6 +128,8 @@ describe('style catalogue', () => {
   ] as const)('gives an empty style for %s.%s', (sheet, entry) => {
     expect(styleOf(sheet, entry)).toEqual({});
   });
+
+  afterEach(() => Dimensions.set({ window: { width: W, height: H, scale: 1, fontScale: 1 } }));
 
   it('keeps the window sizes of the start after a resize', () => {
     Dimensions.set({ window: { width: W * 2, height: H * 2, scale: 1, fontScale: 1 } });

@@ -49,6 +49,7 @@ describe('"Anasayfa"', () => {
     entry(label);
     expect(focusedPath()).toEqual(['Zalvento', route]);
     expect(drawerOpen()).toBe(false);
+    expect(stackOf('MyMain')).toEqual(['MyMain', 'relativ']);
     openSideMenu();
     entry('Anasayfa');
     expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'Main1', 'MyMain']);

@@ -8,6 +8,18 @@ const idsWhere = (keep: (entry: WichtigVerbEntry) => boolean): number[] =>
   wichtigVerben.filter(keep).map((entry) => entry.id);
 
 const textFields = ['verb', 'turkisch', 'beispiel', 'beispiel2'] as const;
+const exampleFields = ['beispiel', 'beispiel2'] as const;
+type TextField = (typeof textFields)[number];
+
+const fieldsWhere = (
+  fields: readonly TextField[],
+  keep: (text: string) => boolean,
+): [number, TextField][] =>
+  wichtigVerben.flatMap((entry) =>
+    fields
+      .filter((field) => keep(entry[field]))
+      .map((field): [number, TextField] => [entry.id, field]),
+  );
 
 describe('wichtigVerben: records', () => {
   it('holds 247 records with the ids 1 to 247 in order', () => {
@@ -151,6 +163,49 @@ describe('wichtigVerben: form of the texts', () => {
     for (const id of [36, 37, 77, 78, 85, 97, 131, 152, 153, 188, 193, 245]) {
       expect(byId(id).turkisch).toMatch(/^ \S/);
     }
+  });
+
+  it.each<[string, readonly TextField[], (text: string) => boolean, [number, TextField][], RegExp]>(
+    [
+      [
+        'a double blank between two words',
+        textFields,
+        (text) => text.includes('  '),
+        [
+          [12, 'beispiel2'],
+          [95, 'beispiel2'],
+          [170, 'beispiel2'],
+        ],
+        /^[^ ]+( [^ ]+)* {2}[^ ]+( [^ ]+)*$/,
+      ],
+      [
+        'a blank after the final mark',
+        exampleFields,
+        (text) => /\s$/.test(text),
+        [
+          [25, 'beispiel'],
+          [58, 'beispiel2'],
+          [114, 'beispiel'],
+          [142, 'beispiel2'],
+          [221, 'beispiel'],
+        ],
+        /\S[.?!] $/,
+      ],
+      [
+        'no final mark',
+        exampleFields,
+        (text) => !/[.?!]\s*$/.test(text),
+        [
+          [67, 'beispiel2'],
+          [133, 'beispiel'],
+          [236, 'beispiel2'],
+        ],
+        /\p{L}$/u,
+      ],
+    ],
+  )('keeps %s exactly where stored', (_quirk, fields, has, expected, shape) => {
+    expect(fieldsWhere(fields, has)).toEqual(expected);
+    for (const [id, field] of expected) expect(byId(id)[field]).toMatch(shape);
   });
 
   it('writes one umlaut of id 82 decomposed and every other letter composed', () => {

@@ -6,7 +6,8 @@ export interface WichtigVerbEntry {
   beispiel2: string;
 }
 
-// Blanks, line breaks and the one decomposed umlaut (id 82) are meant; keep them as they stand.
+// Blanks, missing end marks, line breaks and the one decomposed umlaut (id 82) are meant;
+// keep them as they stand.
 export const wichtigVerben: readonly WichtigVerbEntry[] = [
   {
     id: 1,
@@ -93,7 +94,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'anbieten',
     turkisch: 'teklif etmek, sunmak, ikram etmek',
     beispiel: 'Darf ich Ihnen etwas zu trinken anbieten?',
-    beispiel2: 'Size içecek bir şey ikram edebilir miyim?',
+    beispiel2: 'Size içecek  bir şey ikram edebilir miyim?',
   },
   {
     id: 13,
@@ -184,7 +185,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     id: 25,
     verb: 'aufstehen',
     turkisch: 'kalkmak (yataktan, oturduğu yerden)',
-    beispiel: 'Unter der Woche stehe ich um halb sechs auf.',
+    beispiel: 'Unter der Woche stehe ich um halb sechs auf. ',
     beispiel2: 'Hafta içi saat beş buçukta kalkarım.',
   },
   {
@@ -417,7 +418,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'da sein',
     turkisch: 'orada olmak, burada olmak, hazır bulunmak',
     beispiel: 'Der Techniker hat gesagt, dass er um zehn Uhr da ist.',
-    beispiel2: 'Teknisyen saat onda burada olacağını söyledi.',
+    beispiel2: 'Teknisyen saat onda burada olacağını söyledi. ',
   },
   {
     id: 59,
@@ -480,7 +481,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'einschlafen',
     turkisch: 'uykuya dalmak, uyuyakalmak',
     beispiel: 'Gestern Abend bin ich beim Fernsehen eingeschlafen.',
-    beispiel2: 'Dün akşam televizyon izlerken uyuyakaldım.',
+    beispiel2: 'Dün akşam televizyon izlerken uyuyakaldım',
   },
   {
     id: 68,
@@ -679,7 +680,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'geben',
     turkisch: 'vermek',
     beispiel: 'Kannst du mir bitte das Salz geben?',
-    beispiel2: 'Bana tuzu verebilir misin lütfen?',
+    beispiel2: 'Bana tuzu  verebilir misin lütfen?',
   },
   {
     id: 96,
@@ -811,7 +812,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     id: 114,
     verb: 'hoffen',
     turkisch: 'ummak, umut etmek',
-    beispiel: 'Ich hoffe, dass du bald wieder gesund wirst.',
+    beispiel: 'Ich hoffe, dass du bald wieder gesund wirst. ',
     beispiel2: 'Umarım yakında iyileşirsin.',
   },
   {
@@ -944,7 +945,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     id: 133,
     verb: 'laufen',
     turkisch: 'koşmak, yürümek / (film) oynamak',
-    beispiel: 'Jeden Morgen laufe ich eine halbe Stunde im Park.',
+    beispiel: 'Jeden Morgen laufe ich eine halbe Stunde im Park',
     beispiel2: 'Her sabah parkta yarım saat koşuyorum.',
   },
   {
@@ -1008,7 +1009,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'machen',
     turkisch: 'yapmak',
     beispiel: 'Was machst du am Wochenende? – Ich mache einen Ausflug mit Freunden.',
-    beispiel2: 'Hafta sonu ne yapıyorsun? – Arkadaşlarla bir geziye çıkıyorum.',
+    beispiel2: 'Hafta sonu ne yapıyorsun? – Arkadaşlarla bir geziye çıkıyorum. ',
   },
   {
     id: 143,
@@ -1204,7 +1205,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'schauen',
     turkisch: 'bakmak',
     beispiel: 'Schau mal, da drüben ist ein freier Parkplatz!',
-    beispiel2: 'Bak, şurada boş bir park yeri var!',
+    beispiel2: 'Bak, şurada boş bir  park yeri var!',
   },
   {
     id: 171,
@@ -1560,7 +1561,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     id: 221,
     verb: 'verschieben',
     turkisch: 'ertelemek / (yerini) kaydırmak',
-    beispiel: 'Wir müssen das Treffen auf nächste Woche verschieben.',
+    beispiel: 'Wir müssen das Treffen auf nächste Woche verschieben. ',
     beispiel2: 'Toplantıyı gelecek haftaya ertelememiz gerekiyor.',
   },
   {
@@ -1666,7 +1667,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'wissen',
     turkisch: 'bilmek',
     beispiel: 'Weißt du, wann der Supermarkt heute schließt?',
-    beispiel2: 'Süpermarketin bugün ne zaman kapandığını biliyor musun?',
+    beispiel2: 'Süpermarketin bugün ne zaman kapandığını biliyor musun',
   },
   {
     id: 237,

@@ -131,7 +131,7 @@ const questions: readonly string[] = [
     'Sie hat ihn überzeugt, indem sie ihm die Zahlen genau erklärt hat.',
     'Sie hat ihn dadurch überzeugt, dass sie ihm die Zahlen genau erklärt hat.',
     'Dadurch, dass sie ihm die Zahlen genau erklärt hat, hat sie ihn überzeugt.',
-    'Rakamları ona tek tek açıklayarak onu ikna etti.',
+    'Rakamları ona ayrıntılı olarak açıklayarak onu ikna etti.',
   ),
 ];
 

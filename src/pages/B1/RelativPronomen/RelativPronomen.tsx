@@ -113,7 +113,7 @@ const dativ: readonly string[] = [
   lines(
     'Der Mann ist mein Nachbar. Ich habe dem Mann beim Umzug geholfen.',
     'Der Mann, dem ich beim Umzug geholfen habe, ist mein Nachbar.',
-    'Taşınırken yardım ettiğim adam benim komşum.',
+    'Taşınmasına yardım ettiğim adam benim komşum.',
   ),
   lines(
     'Die Frau war sehr freundlich. Ich habe der Frau den Weg gezeigt.',

@@ -863,7 +863,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'tritt',
     Präteritum: 'trat',
     Perfekt: 'ist getreten',
-    turkisch: 'adım atmak/tekmelemek',
+    turkisch: 'adım atmak/basmak',
   },
   {
     id: 109,
@@ -1114,7 +1114,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'friert',
     Präteritum: 'fror',
     Perfekt: 'hat gefroren',
-    turkisch: 'üşümek-donmak',
+    turkisch: 'üşümek',
   },
   {
     id: 140,

@@ -228,7 +228,7 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
   {
     id: 29,
     verb: 'brechen',
-    turkisch: 'kırmak / kırılmak',
+    turkisch: 'kırmak / (sözünü) bozmak',
     Präsens: 'er bricht',
     Präteritum: 'brach',
     Perfekt: 'hat gebrochen',
@@ -556,7 +556,7 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
   {
     id: 70,
     verb: 'fahren',
-    turkisch: 'gitmek -e (araçla) / sürmek -i',
+    turkisch: 'gitmek -e (araçla) / yolculuk etmek',
     Präsens: 'er fährt',
     Präteritum: 'fuhr',
     Perfekt: 'ist gefahren',
