@@ -105,3 +105,6 @@ export type DrawerParams = {
 export type RootParams = {
   Zalvento: NavigatorScreenParams<DrawerParams> | undefined;
 };
+
+/** The stacks whose topic screens open one another by route. */
+export type TopicStackParams = A1B1StackParams & B2StackParams & C1StackParams;

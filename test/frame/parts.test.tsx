@@ -44,6 +44,30 @@ describe('detail card', () => {
   });
 
   it.each([
+    [true, 1],
+    [false, 0],
+  ])('puts the close row inside the scrolling content when asked (scrolls: %s)', (scrolls, n) => {
+    const { ScrollView } = require('react-native');
+    const { DetailCard } = require('../../src/components/DetailCard');
+    inTheme(
+      <DetailCard
+        isVisible
+        onClose={() => undefined}
+        sheet="konjb1modal"
+        closeColor={{ day: 'white', night: 'white' }}
+        scrolls={scrolls}
+      >
+        <></>
+      </DetailCard>,
+    );
+    const close = screen.getByTestId('card-close');
+    const inScroll = screen
+      .UNSAFE_queryAllByType(ScrollView)
+      .filter((v) => v.findAll((el) => el === close).length > 0);
+    expect(inScroll).toHaveLength(n);
+  });
+
+  it.each([
     [false, '#696969', '#faf0e6', '#26265a'],
     [true, '#1c1c1c', '#595959', 'white'],
   ])('chooser colours (night %s)', (dark, surface, entry, label) => {

@@ -59,6 +59,8 @@ function hermesRuns(): boolean {
 }
 
 const runs = hermesRuns();
+// On a developer's machine of another kind the comparison may be skipped; CI must run it.
+if (!runs && process.env.CI) throw new Error(`${HERMES} does not run, and CI needs the comparison`);
 if (!runs) console.warn(`Skipping the Hermes comparison: ${HERMES} does not run on this machine.`);
 
 (runs ? describe : describe.skip)('the search under Hermes', () => {

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 import { combine, styleOf, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
 
@@ -22,11 +22,11 @@ export interface CardPanelsProps<T> {
   testID?: string;
 }
 
-/** The boxes of a record card, one field each, shown as stored; taller cards scroll. */
+/** The boxes of a record card, one field each, shown as stored. */
 export function CardPanels<T>({ sheet, panels, data, frame, testID }: CardPanelsProps<T>) {
   const { dark } = useAppTheme();
   return (
-    <ScrollView style={{ flexGrow: 0 }}>
+    <>
       {panels.map(({ field, box, text, day, night }) => (
         <View
           key={field}
@@ -42,6 +42,6 @@ export function CardPanels<T>({ sheet, panels, data, frame, testID }: CardPanels
           </Text>
         </View>
       ))}
-    </ScrollView>
+    </>
   );
 }

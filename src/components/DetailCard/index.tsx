@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { combine, styleOf, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
@@ -16,8 +16,14 @@ export interface DetailCardProps {
   closeColor: { day: string; night: string };
   /** Replaces the card's surface; by default #696969 by day, #1c1c1c with a thin white border at night. */
   surface?: StyleProp<ViewStyle>;
+  /** The close row and the content scroll together, for cards that can be taller than the window. */
+  scrolls?: boolean;
   children: ReactNode;
   testID?: string;
+}
+
+function Body({ scrolls, children }: { scrolls: boolean; children: ReactNode }) {
+  return scrolls ? <ScrollView style={{ flexGrow: 0 }}>{children}</ScrollView> : <>{children}</>;
 }
 
 /** A card over the current screen until its owner hides it. */
@@ -28,6 +34,7 @@ export function DetailCard({
   closeRow = 'touch',
   closeColor,
   surface,
+  scrolls = false,
   children,
   testID,
 }: DetailCardProps) {
@@ -59,18 +66,24 @@ export function DetailCard({
         testID={testID}
         style={combine(styleOf(sheet, 'container'), { borderRadius: 8 }, defaultSurface, surface)}
       >
-        <View style={styleOf(sheet, closeRow)}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Kapat"
-            testID="card-close"
-            hitSlop={8}
-          >
-            <FontAwesome name="close" size={26} color={dark ? closeColor.night : closeColor.day} />
-          </Pressable>
-        </View>
-        {children}
+        <Body scrolls={scrolls}>
+          <View style={styleOf(sheet, closeRow)}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Kapat"
+              testID="card-close"
+              hitSlop={8}
+            >
+              <FontAwesome
+                name="close"
+                size={26}
+                color={dark ? closeColor.night : closeColor.day}
+              />
+            </Pressable>
+          </View>
+          {children}
+        </Body>
       </View>
     </Modal>
   );

@@ -2,7 +2,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { HeadwordRow, SearchListScreen } from '.';
+import { HeadwordRow } from '../StripedRow';
+import { SearchListScreen } from '.';
 import { LightAppTheme } from '../../theme';
 
 interface Word {

@@ -12,8 +12,6 @@ import type {
 import { search, type TextField } from '../../search';
 import { useAppTheme } from '../../theme';
 
-export { HeadwordRow } from './HeadwordRow';
-
 type RoutesWithItem<P> = {
   [K in keyof P]: [Exclude<P[K], undefined>] extends [never]
     ? never

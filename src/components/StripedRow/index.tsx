@@ -40,3 +40,5 @@ export function StripedRow({ id, onPress, style, children, testID }: StripedRowP
     </Pressable>
   );
 }
+
+export { HeadwordRow, type HeadwordRowProps } from './HeadwordRow';

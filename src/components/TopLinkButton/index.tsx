@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import type { A1B1StackParams, B2StackParams, C1StackParams } from '../../navigation/types';
+import type { TopicStackParams } from '../../navigation/types';
 import { combine, styleOf, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
 
-type StackParams = A1B1StackParams & B2StackParams & C1StackParams;
-
 /** Routes of the level stacks that take no parameter: the pages a list button can open. */
 export type CompanionRoute = {
-  [K in keyof StackParams]: StackParams[K] extends undefined ? K : never;
-}[keyof StackParams];
+  [K in keyof TopicStackParams]: TopicStackParams[K] extends undefined ? K : never;
+}[keyof TopicStackParams];
 
 /** One colour for both modes, or a colour by day and its counterpart at night. */
 export type Shade = string | { readonly day: string; readonly night: string };

@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { combine, styleOf, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
 import type { ColourPair } from '../LessonScreen';
+import type { TextField } from '../../search';
 
 /** The fields of a record kind that hold text. */
-export type TextField<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];
+export type { TextField };
 
 interface Styled {
   /** Entry of the screen's sheet for this text. */

@@ -2,17 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState, type ComponentType } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { A1B1StackParams, B2StackParams, C1StackParams } from '../../navigation/types';
+import type { TopicStackParams } from '../../navigation/types';
 import { combine } from '../../styles';
 import { useAppTheme } from '../../theme';
 import { TopLinkButton, type TopLinkButtonProps } from '../TopLinkButton';
 
-type StackParams = A1B1StackParams & B2StackParams & C1StackParams;
-
 /** Detail routes of the level stacks whose `item` is a record of kind T. */
 export type DetailRouteFor<T> = {
-  [K in keyof StackParams]: { item: T } extends NonNullable<StackParams[K]> ? K : never;
-}[keyof StackParams];
+  [K in keyof TopicStackParams]: { item: T } extends NonNullable<TopicStackParams[K]> ? K : never;
+}[keyof TopicStackParams];
 
 /** What a topic's row component receives. */
 export interface TopicRowProps<T> {

@@ -880,7 +880,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'fährt',
     Präteritum: 'fuhr',
     Perfekt: 'ist gefahren',
-    turkisch: 'gitmek (araçla)-sürmek',
+    turkisch: 'gitmek (araçla)-yolculuk etmek',
   },
   {
     id: 111,

@@ -1,4 +1,4 @@
-import { HeadwordRow } from '../../../../components/SearchListScreen';
+import { HeadwordRow } from '../../../../components/StripedRow';
 import type { WichtigVerbEntry } from '../wichtigVerben';
 
 export interface B1WichtigWerbFlatProps {

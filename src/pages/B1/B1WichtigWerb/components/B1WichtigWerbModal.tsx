@@ -25,6 +25,7 @@ export function B1WichtigWerbModal({ isVisible, data, onClose }: B1WichtigWerbMo
       onClose={onClose}
       sheet="wichtigverbb1modal"
       closeRow="icon"
+      scrolls
       closeColor={{ day: 'black', night: 'white' }}
       surface={{
         backgroundColor: dark ? '#1c1c1c' : '#696969',

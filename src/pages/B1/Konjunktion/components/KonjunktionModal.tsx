@@ -26,6 +26,7 @@ export function KonjunktionModal({ isVisible, data, onClose }: TopicCardProps<Ko
       onClose={onClose}
       sheet="konjb1modal"
       closeRow="icon"
+      scrolls
       closeColor={{ day: 'white', night: 'white' }}
       testID="konjunktion-card"
     >

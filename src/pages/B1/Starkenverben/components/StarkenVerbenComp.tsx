@@ -1,4 +1,4 @@
-import { HeadwordRow } from '../../../../components/SearchListScreen';
+import { HeadwordRow } from '../../../../components/StripedRow';
 import type { VerbFormEntry } from '../types';
 
 export interface StarkenVerbenCompProps {

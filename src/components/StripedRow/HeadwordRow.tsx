@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { combine, styleOf, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
-import { StripedRow } from '../StripedRow';
+import { StripedRow } from '.';
 
 export interface HeadwordRowProps {
   /** The record's id, which chooses the shade. */
@@ -12,17 +12,26 @@ export interface HeadwordRowProps {
   sheet: SheetName;
   frame?: string;
   colour: { day: string; night: string };
+  testID?: string;
 }
 
 /** A striped list row that shows one headword, selectable. */
-export function HeadwordRow({ id, text, onPress, sheet, frame, colour }: HeadwordRowProps) {
+export function HeadwordRow({
+  id,
+  text,
+  onPress,
+  sheet,
+  frame,
+  colour,
+  testID = 'search-row',
+}: HeadwordRowProps) {
   const { dark } = useAppTheme();
   return (
     <StripedRow
       id={id}
       onPress={onPress}
       style={frame === undefined ? undefined : styleOf(sheet, frame)}
-      testID="search-row"
+      testID={testID}
     >
       <Text
         selectable
