@@ -47,8 +47,11 @@ describe('the important verbs in chromium', () => {
     await card.waitFor({ state: 'detached' });
     await expect(field.inputValue()).resolves.toBe('ANRUF');
 
+    await field.focus();
     await page.getByTestId('search-clear').click();
     await expect(field.inputValue()).resolves.toBe('');
+    // The clear glyph leaves the focus where it was.
+    await expect(field.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
     await expect(settle(() => rowTexts(page).then((t) => t[0]), 'abbiegen')).resolves.toBe(
       'abbiegen',
     );

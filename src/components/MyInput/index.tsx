@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, TextInput, View } from 'react-native';
+import { Platform, Pressable, TextInput, View } from 'react-native';
 import { combine, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';
 
@@ -9,6 +9,12 @@ export interface MyInputProps {
   /** Called with the field's whole new text on every change, and with '' by the clear glyph. */
   onData: (text: string) => void;
 }
+
+/** In the browser a click would move the focus to the glyph; the field keeps it. */
+const keepFocus: object =
+  Platform.OS === 'web'
+    ? { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() }
+    : {};
 
 /** The search field: keeps no text of its own, shows the owner's `text`. */
 export function MyInput({ placeholder, text, onData }: MyInputProps) {
@@ -34,6 +40,7 @@ export function MyInput({ placeholder, text, onData }: MyInputProps) {
           accessibilityRole="button"
           accessibilityLabel="Temizle"
           testID="search-clear"
+          {...keepFocus}
         >
           <FontAwesome
             name="times"
