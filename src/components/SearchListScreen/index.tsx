@@ -3,35 +3,9 @@ import { useCallback, useMemo, useState, type ComponentType, type ReactNode } fr
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MyInput } from '../MyInput';
-import type {
-  A1B1StackParams,
-  B2StackParams,
-  C1StackParams,
-  CardStackParams,
-} from '../../navigation/types';
+import { useRecordCard, type DetailRouteFor, type RowProps } from '../lists';
 import { search, type TextField } from '../../search';
 import { useAppTheme } from '../../theme';
-
-type RoutesWithItem<P> = {
-  [K in keyof P]: [Exclude<P[K], undefined>] extends [never]
-    ? never
-    : Exclude<P[K], undefined> extends { item: unknown }
-      ? K
-      : never;
-}[keyof P];
-
-/** The routes of the level stacks that show one record handed over as `item`. */
-export type DetailRoute =
-  | RoutesWithItem<A1B1StackParams>
-  | RoutesWithItem<B2StackParams>
-  | RoutesWithItem<C1StackParams>
-  | RoutesWithItem<CardStackParams>;
-
-/** A row that takes a press: the record and the action its press runs. */
-export interface PressableRowProps<T> {
-  data: T;
-  onData: () => void;
-}
 
 /** What the screen hands the card it shows over itself. */
 export interface CardSlot<T> {
@@ -45,10 +19,10 @@ export interface CardSlot<T> {
 export type PressAction<T> =
   | {
       press: 'card';
-      Row: ComponentType<PressableRowProps<T>>;
+      Row: ComponentType<RowProps<T>>;
       card: (slot: CardSlot<T>) => ReactNode;
     }
-  | { press: 'navigate'; Row: ComponentType<PressableRowProps<T>>; route: DetailRoute }
+  | { press: 'navigate'; Row: ComponentType<RowProps<T>>; route: DetailRouteFor<T> }
   | { press: 'none'; Row: ComponentType<{ data: T }> };
 
 export type SearchListScreenProps<T> = PressAction<T> & {
@@ -72,8 +46,7 @@ export function SearchListScreen<T>(props: SearchListScreenProps<T>) {
   const { array, field, placeholder, rowKey, separator, background } = props;
   const { dark } = useAppTheme();
   const [text, setText] = useState('');
-  const [cardShown, setCardShown] = useState(false);
-  const [chosen, setChosen] = useState<T | undefined>(undefined);
+  const card = useRecordCard<T>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const shown = useMemo(() => search(array, field, text), [array, field, text]);
@@ -81,17 +54,11 @@ export function SearchListScreen<T>(props: SearchListScreenProps<T>) {
   const renderItem: ListRenderItem<T> = ({ item }) => {
     switch (props.press) {
       case 'card':
-        return (
-          <props.Row
-            data={item}
-            onData={() => {
-              setChosen(item);
-              setCardShown(true);
-            }}
-          />
-        );
-      case 'navigate':
-        return <props.Row data={item} onData={() => navigation.navigate(props.route, { item })} />;
+        return <props.Row data={item} onData={() => card.open(item)} />;
+      case 'navigate': {
+        const route: string = props.route;
+        return <props.Row data={item} onData={() => navigation.navigate(route, { item })} />;
+      }
       case 'none':
         return <props.Row data={item} />;
     }
@@ -122,7 +89,7 @@ export function SearchListScreen<T>(props: SearchListScreenProps<T>) {
         testID="search-list"
       />
       {props.press === 'card' &&
-        props.card({ isVisible: cardShown, record: chosen, onClose: () => setCardShown(false) })}
+        props.card({ isVisible: card.shown, record: card.chosen, onClose: card.close })}
     </SafeAreaView>
   );
 }

@@ -1,24 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { TopicStackParams } from '../../navigation/types';
 import { combine } from '../../styles';
 import { useAppTheme } from '../../theme';
 import { TopLinkButton, type TopLinkButtonProps } from '../TopLinkButton';
-
-/** Detail routes of the level stacks whose `item` is a record of kind T. */
-export type DetailRouteFor<T> = {
-  [K in keyof TopicStackParams]: { item: T } extends NonNullable<TopicStackParams[K]> ? K : never;
-}[keyof TopicStackParams];
+import { useRecordCard, type DetailRouteFor, type RowProps } from '../lists';
 
 /** What a topic's row component receives. */
-export interface TopicRowProps<T> {
-  /** The record the row shows. */
-  data: T;
-  /** The row's press action; call it without an argument. */
-  onData: () => void;
-}
+export type TopicRowProps<T> = RowProps<T>;
 
 /** What a topic's detail card receives. */
 export interface TopicCardProps<T> {
@@ -82,8 +72,7 @@ export function TopicListScreen<T>({
 }: TopicListScreenProps<T>) {
   const { dark, colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [chosen, setChosen] = useState<{ record: T } | undefined>(undefined);
-  const [cardShown, setCardShown] = useState(false);
+  const card = useRecordCard<T>();
 
   const press = (record: T) => {
     if ('detailRoute' in opens) {
@@ -91,8 +80,7 @@ export function TopicListScreen<T>({
       navigation.navigate(route, { item: record });
       return;
     }
-    setChosen({ record });
-    setCardShown(true);
+    card.open(record);
   };
 
   const own = background && (dark ? background.night : background.day);
@@ -116,8 +104,8 @@ export function TopicListScreen<T>({
         }}
         testID={testID}
       />
-      {Card && chosen && (
-        <Card isVisible={cardShown} data={chosen.record} onClose={() => setCardShown(false)} />
+      {Card && card.hasChosen && (
+        <Card isVisible={card.shown} data={card.chosen as T} onClose={card.close} />
       )}
     </SafeAreaView>
   );
