@@ -1,7 +1,7 @@
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { aboutDe, aboutTr } from './aboutTexts';
-import { ThemedPicture } from './components/ThemedPicture';
+import { LanguageBar } from './components/LanguageBar';
 import { combine, styleOf } from './styles';
 import { useAppTheme } from './theme';
 
@@ -20,12 +20,13 @@ function LanguageBlock({ entry, label, day, night, paragraphs, dark }: BlockProp
   const text = { color: dark ? '#c0c0c0' : 'black' };
   return (
     <View style={s(entry)}>
-      <View style={combine(s('lang'), { backgroundColor: dark ? '#212121' : '#a8c1d4' })}>
-        <ThemedPicture day={day} night={night} style={s('image')} />
-        <Text selectable style={combine(s('langText'), text)}>
-          {label}
-        </Text>
-      </View>
+      <LanguageBar
+        sheet="infodrawer"
+        label={label}
+        day={day}
+        night={night}
+        bar={{ day: '#a8c1d4', night: '#212121' }}
+      />
       {/* The screen stays still; a block whose text outgrows its half scrolls on its own. */}
       <ScrollView>
         <Text selectable style={combine(s('title'), text)}>

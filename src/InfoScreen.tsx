@@ -1,4 +1,5 @@
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { LanguageBar } from './components/LanguageBar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { infoDe, infoTr, type InfoText } from './aboutTexts';
 import { CONTACT_MAIL, MAKER_NAME, RIGHTS_NOTICE } from './settings';
@@ -19,12 +20,12 @@ function LanguageBlock({ entry, label, picture, content, dark }: BlockProps) {
   const text = { color: dark ? '#c0c0c0' : 'black' };
   return (
     <View style={s(entry)}>
-      <View style={combine(s('lang'), { backgroundColor: dark ? '#212121' : '#d7ccc8' })}>
-        <Image source={picture} style={s('image')} />
-        <Text selectable style={combine(s('langText'), text)}>
-          {label}
-        </Text>
-      </View>
+      <LanguageBar
+        sheet="info"
+        label={label}
+        day={picture}
+        bar={{ day: '#d7ccc8', night: '#212121' }}
+      />
       <Text selectable style={combine(s('title'), text)}>
         {content.question}
       </Text>

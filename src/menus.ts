@@ -1,5 +1,16 @@
+import type {
+  A1B1StackParams,
+  B2StackParams,
+  C1StackParams,
+  CardStackParams,
+} from './navigation/types';
+
+/** A route that a menu button can open: one of the level stacks' own. */
+export type MenuRoute =
+  keyof A1B1StackParams | keyof B2StackParams | keyof C1StackParams | keyof CardStackParams;
+
 /** The four level menus: their buttons in order, each with its label, action and day background. */
-export type MenuAction = { route: string } | { chooser: true };
+export type MenuAction = { route: MenuRoute } | { chooser: true };
 
 export interface MenuButton {
   label: string;
@@ -9,7 +20,7 @@ export interface MenuButton {
 
 const L = '#faf0e6';
 const D = '#ece0cf';
-const open = (route: string): MenuAction => ({ route });
+const open = (route: MenuRoute): MenuAction => ({ route });
 
 export const a1b1Menu: readonly MenuButton[] = [
   { label: ' ►   Leben in Deutschland', action: open('lebendeutschland'), day: L },
@@ -26,7 +37,7 @@ export const a1b1Menu: readonly MenuButton[] = [
 ];
 
 /** The other three menus alternate their day backgrounds strictly, starting light. */
-function alternating(entries: readonly [label: string, route: string][]): MenuButton[] {
+function alternating(entries: readonly [label: string, route: MenuRoute][]): MenuButton[] {
   return entries.map(([label, route], i) => ({ label, action: open(route), day: i % 2 ? D : L }));
 }
 
