@@ -360,7 +360,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
   {
     id: 50,
     verb: 'bedeuten',
-    turkisch: 'anlamına gelmek, demek',
+    turkisch: 'ifade etmek, önemli olmak (+ Dativ)',
     beispiel: 'Mein Job bedeutet mir viel, auch wenn ich nicht so viel verdiene.',
     beispiel2: 'Çok fazla kazanmasam da işim benim için çok şey ifade ediyor.',
   },
@@ -453,7 +453,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'drucken',
     turkisch: '(yazıcıdan) basmak, yazdırmak',
     beispiel: 'Ich muss heute noch die Fahrkarten für morgen drucken.',
-    beispiel2: 'Bugün yarının biletlerini de yazdırmam gerekiyor.',
+    beispiel2: 'Yarının biletlerini bugün içinde yazdırmam gerekiyor.',
   },
   {
     id: 64,
@@ -748,7 +748,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
   {
     id: 105,
     verb: 'haben',
-    turkisch: 'sahip olmak, (bir şeyi) olmak',
+    turkisch: 'sahip olmak, (birinin bir şeyi) olmak',
     beispiel: 'Wir haben zwei Kinder und einen kleinen Hund.',
     beispiel2: 'İki çocuğumuz ve küçük bir köpeğimiz var.',
   },
@@ -1084,7 +1084,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
   {
     id: 153,
     verb: 'Platz nehmen',
-    turkisch: ' oturmak, buyurup oturmak (kibar dil)',
+    turkisch: ' oturmak, buyurmak (kibar dil)',
     beispiel: 'Bitte nehmen Sie Platz, der Arzt kommt gleich.',
     beispiel2: 'Lütfen oturun, doktor birazdan geliyor.',
   },
@@ -1660,7 +1660,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'wirken',
     turkisch: 'etki etmek, etkili olmak / (gibi) görünmek',
     beispiel: 'Die Tabletten wirken schon nach einer halben Stunde.',
-    beispiel2: 'Haplar daha yarım saat sonra etki ediyor.',
+    beispiel2: 'Haplar yarım saat içinde etki ediyor.',
   },
   {
     id: 236,

@@ -38,7 +38,7 @@ const examples: readonly string[] = [
   lines(
     'Man kann schneller Deutsch lernen, indem man jeden Tag deutsche Nachrichten hört.',
     'Man kann dadurch schneller Deutsch lernen, dass man jeden Tag deutsche Nachrichten hört.',
-    'Her gün Almanca haber dinleyerek Almancayı daha hızlı öğrenebilirsiniz.',
+    'İnsan her gün Almanca haber dinleyerek Almancayı daha hızlı öğrenebilir.',
   ),
   lines(
     'Er hat seine Wohnung gefunden, indem er viele Anzeigen im Internet gelesen hat.',
@@ -61,14 +61,14 @@ const examples: readonly string[] = [
     'Her gün yarım saat kitap okudu. Bu sayede kelime hazinesi çok genişledi.',
     '',
     'Wir haben die Reise früh gebucht. Dadurch haben wir viel Geld gespart.',
-    'Yolculuğumuzu erkenden rezerve ettik. Bu sayede epey tasarruf ettik.',
+    'Seyahat rezervasyonumuzu erken yaptık. Bu sayede epey tasarruf ettik.',
   ),
   lines(
     'Du kannst Strom sparen, indem du das Licht ausschaltest, wenn du den Raum verlässt.',
     'Odadan çıkarken ışığı kapatarak elektrik tasarrufu yapabilirsin.',
     '',
     'Der Lehrer erklärt die Grammatik, indem er viele Beispiele an die Tafel schreibt.',
-    'Öğretmen tahtaya birçok örnek yazarak dilbilgisini anlatıyor.',
+    'Öğretmen tahtaya birçok örnek yazarak dil bilgisini anlatıyor.',
     '',
     'Indem wir öfter zu Fuß gehen, schützen wir die Umwelt.',
     'Daha sık yürüyerek çevreyi koruyoruz.',

@@ -33,7 +33,7 @@ const nominativ: readonly string[] = [
   lines(
     'Der Mann wohnt neben uns. Der Mann ist Arzt.',
     'Der Mann, der neben uns wohnt, ist Arzt.',
-    'Yanımızda oturan adam doktor.',
+    'Yan evde oturan adam doktor.',
   ),
   lines(
     'Die Frau arbeitet in einer Bäckerei.',

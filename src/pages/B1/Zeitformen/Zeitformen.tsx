@@ -447,7 +447,7 @@ const praesensFuerZukunft = lines(
   '🔹 İki hafta sonra Almanca kursum başlıyor.',
   '',
   '🔹 Übermorgen fliegt er nach Ankara.',
-  "🔸 Yarından sonra Ankara'ya uçuyor.",
+  "🔸 Öbür gün Ankara'ya uçuyor.",
 );
 
 const vergleiche: readonly string[] = [
