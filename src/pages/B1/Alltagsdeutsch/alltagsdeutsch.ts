@@ -44,7 +44,7 @@ export const alltagsdeutsch: readonly AlltagsEntry[] = [
       "Ich komme aus der Tu\u0308rkei.\nTürkiye'denim.",
       'Ich komme aus Izmir.\nİzmirliyim.',
       "Ich bin in Deutschland geboren.\nAlmanya'da doğdum.",
-      "Meine Eltern kommen aus Anatolien.\nAnnemle babam Anadolulu.",
+      'Meine Eltern kommen aus Anatolien.\nAnnemle babam Anadolulu.',
       'Ich bin Türke, aber ich lebe schon lange hier.\nTürküm ama uzun zamandır burada yaşıyorum.',
       'Wo wohnen Sie?\nNerede oturuyorsunuz?',
       'Wo wohnst du?\nNerede oturuyorsun?',
