@@ -89,6 +89,21 @@ describe('the night switch', () => {
     expect(focusedPath().at(-1)).toBe('wichtig');
   });
 
+  it('recolours an open card at once, keeping its record, the search text and the list', () => {
+    fireEvent.press(screen.getByText(' ►   B-1 starke Verben'));
+    fireEvent.changeText(screen.getByTestId('search-input'), 'fahr');
+    const rows = screen.getAllByTestId('search-row');
+    fireEvent.press(rows[0]);
+    const headword = () => screen.getAllByTestId('card-line', any)[0];
+    const shown = headword().props.children;
+    expect(headword()).toHaveStyle({ color: '#8b0000' });
+    fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    expect(headword()).toHaveStyle({ color: '#20b2aa' });
+    expect(headword().props.children).toBe(shown);
+    expect(screen.getByTestId('search-input', any).props.value).toBe('fahr');
+    expect(screen.getAllByTestId('search-row', any)).toHaveLength(rows.length);
+  });
+
   it('recolours the side menu, the menus and an open topic, keeping screen and state', () => {
     fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
     fireEvent.press(screen.getByTestId('card-close'));
