@@ -57,11 +57,38 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const auth = useContext(Authcontext);
   const { bottom } = useSafeAreaInsets();
   const headText = { color: dark ? '#e0e0e0' : 'white' };
-  const shared = { dark, text: s('touchText') };
 
   const share = () => {
     shareMessage(RECOMMENDATION).catch((failure: unknown) => logError('error', failure));
   };
+  const entries: readonly Omit<EntryProps, 'row' | 'text' | 'dark'>[] = [
+    {
+      glyph: 'home',
+      label: 'Anasayfa',
+      icon: s('icon1'),
+      onPress: () => navigation.navigate('MyMain'),
+    },
+    {
+      glyph: 'question',
+      label: 'Hakkımızda',
+      icon: s('icon2'),
+      onPress: () => navigation.navigate('inforDrawer'),
+    },
+    {
+      glyph: 'info',
+      label: 'İletişim',
+      icon: s('icon2'),
+      onPress: () => navigation.navigate('Contact'),
+    },
+    {
+      glyph: 'star',
+      label: 'Puan verin',
+      icon: s('icon3'),
+      onPress: () => void openLink(STORE_URL),
+    },
+    { glyph: 'envelope', label: 'Mail', icon: s('icon3'), onPress: () => void openLink(MAIL_LINK) },
+    { glyph: 'share-alt', label: 'Paylaş', icon: s('icon3'), onPress: share },
+  ];
 
   return (
     <SafeAreaView
@@ -97,56 +124,17 @@ export function SideMenu({ navigation }: SideMenuProps) {
           })}
         >
           <View>
-            <Entry
-              {...shared}
-              glyph="home"
-              label="Anasayfa"
-              row={s('touch1')}
-              icon={s('icon1')}
-              onPress={() => navigation.navigate('MyMain')}
-            />
-            <View style={s('line')} />
-            <Entry
-              {...shared}
-              glyph="question"
-              label="Hakkımızda"
-              row={s('touch2')}
-              icon={s('icon2')}
-              onPress={() => navigation.navigate('inforDrawer')}
-            />
-            <Entry
-              {...shared}
-              glyph="info"
-              label="İletişim"
-              row={s('touch3')}
-              icon={s('icon2')}
-              onPress={() => navigation.navigate('Contact')}
-            />
-            <Entry
-              {...shared}
-              glyph="star"
-              label="Puan verin"
-              row={s('touch4')}
-              icon={s('icon3')}
-              text={s('touchTextPuan')}
-              onPress={() => void openLink(STORE_URL)}
-            />
-            <Entry
-              {...shared}
-              glyph="envelope"
-              label="Mail"
-              row={s('touch5')}
-              icon={s('icon3')}
-              onPress={() => void openLink(MAIL_LINK)}
-            />
-            <Entry
-              {...shared}
-              glyph="share-alt"
-              label="Paylaş"
-              row={s('touch6')}
-              icon={s('icon3')}
-              onPress={share}
-            />
+            {entries.map((entry, i) => (
+              <View key={entry.label}>
+                <Entry
+                  dark={dark}
+                  {...entry}
+                  row={s(`touch${i + 1}`)}
+                  text={s(entry.label === 'Puan verin' ? 'touchTextPuan' : 'touchText')}
+                />
+                {i === 0 && <View style={s('line')} />}
+              </View>
+            ))}
             <View style={s('line')} />
             <View style={s('night')}>
               <FontAwesome

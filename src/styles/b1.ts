@@ -1,7 +1,21 @@
 import { W } from './window';
-import type { Sheet } from './types';
+import type { Sheet, StyleEntry } from './types';
 
-/** Sheets of the A1-B1 language screens. Each topic fills its own sheet. */
+// Sheets of the A1-B1 language screens. Each topic fills its own sheet.
+
+// What the lessons' sheets have in common: the page, the title band and the rules.
+const lessonPage: StyleEntry = { backgroundColor: 'white', paddingBottom: 24 };
+const lessonBand: StyleEntry = {
+  backgroundColor: '#004d40',
+  color: 'white',
+  fontWeight: 'bold',
+  textAlign: 'center',
+  fontSize: 22,
+  paddingVertical: 14,
+};
+const lessonRule: StyleEntry = { borderWidth: 1, borderColor: 'black' };
+const lessonDivider: StyleEntry = { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 };
+
 export const konjb1list: Sheet = {
   touch: { backgroundColor: '#b2dfdb', borderWidth: 1, borderColor: 'gray', paddingVertical: 12 },
   touchText: { color: 'black', textAlign: 'center', fontSize: 17 },
@@ -24,17 +38,10 @@ export const konjb1modal: Sheet = {
   text5: { fontSize: 16, lineHeight: 23, textAlign: 'justify', fontStyle: 'italic' },
 };
 export const indem: Sheet = {
-  container: { backgroundColor: 'white', paddingBottom: 24 },
-  line11: { borderWidth: 1, borderColor: 'black' },
-  title: {
-    backgroundColor: '#004d40',
-    color: 'white',
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: 22,
-    paddingVertical: 14,
-  },
-  line: { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 },
+  container: lessonPage,
+  line11: lessonRule,
+  title: lessonBand,
+  line: lessonDivider,
   titlebold: {
     color: 'green',
     fontWeight: 'bold',
@@ -115,17 +122,10 @@ export const alltagsdetails: Sheet = {
   },
 };
 export const relpronom: Sheet = {
-  container: { backgroundColor: 'white', paddingBottom: 24 },
-  line11: { borderWidth: 1, borderColor: 'black' },
-  header: {
-    backgroundColor: '#004d40',
-    color: 'white',
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: 22,
-    paddingVertical: 14,
-  },
-  line: { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 },
+  container: lessonPage,
+  line11: lessonRule,
+  header: lessonBand,
+  line: lessonDivider,
   title1: { fontWeight: 'bold', textAlign: 'center', fontSize: 19, paddingVertical: 6 },
   nrml: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingVertical: 4 },
   not: {
@@ -140,16 +140,8 @@ export const relpronom: Sheet = {
   img2: { width: W, resizeMode: 'stretch', marginVertical: 10 },
 };
 export const zeitformen: Sheet = {
-  container: { backgroundColor: 'white', paddingBottom: 24 },
-  header: {
-    backgroundColor: '#004d40',
-    color: 'white',
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: 22,
-    lineHeight: 32,
-    paddingVertical: 14,
-  },
+  container: lessonPage,
+  header: { ...lessonBand, lineHeight: 32 },
   title1: { fontWeight: 'bold', fontSize: 19, lineHeight: 28, paddingVertical: 8 },
   title: {
     color: 'black',
@@ -160,5 +152,5 @@ export const zeitformen: Sheet = {
     paddingVertical: 6,
   },
   nrml: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingVertical: 4 },
-  line: { borderWidth: 1, borderColor: '#e0e0e0', marginVertical: 8 },
+  line: lessonDivider,
 };
