@@ -418,7 +418,7 @@ export const etwasPlanTasks1: readonly EtwasPlanEntry[] = [
       '🔸  Das ist fair. Dann bezahlt jeder ungefähr gleich viel. Und die Getränke?\n' +
       '🔹  Die kaufe ich. Saft, Wasser und natürlich Tee.\n' +
       '🔸  Gut. Wer macht was am Abend? Irgendjemand muss auch den Tisch decken und am Ende abwaschen.\n' +
-      '🔹  Die Gruppe mit der Nachspeise ist früher fertig, sie kann den Tisch decken. Und abwaschen wir alle zusammen, dann geht es schnell.\n' +
+      '🔹  Die Gruppe mit der Nachspeise ist früher fertig, sie kann den Tisch decken. Und nach dem Essen waschen wir alle zusammen ab, dann geht es schnell.\n' +
       '🔸  Einverstanden. Ich schlage außerdem vor, dass jede Gruppe ihr Rezept aufschreibt. Dann machen wir daraus ein kleines Kochbuch.\n' +
       '🔹  Oh, das ist eine schöne Erinnerung an den Kurs! Also: Wir kochen an einem Freitag in der Lehrküche der Volkshochschule.\n' +
       '🔸  Genau, vier Gerichte in vier Gruppen. Jede Gruppe kauft selbst ein, und die Kosten teilen wir.\n' +
@@ -460,7 +460,7 @@ export const etwasPlanTasks1: readonly EtwasPlanEntry[] = [
       '🔸  Das hole ich bei der Bank. Und was machen wir mit dem Geld? Teilen wir es?\n' +
       '🔹  Jeder bekommt das Geld für seine eigenen Sachen. Aber von einem Teil könnten wir zusammen essen gehen.\n' +
       '🔸  Gute Idee. Und was am Ende übrig bleibt, spenden wir dem Sozialkaufhaus.\n' +
-      '🔹  Einverstanden. Also: am nächsten ersten Samstag auf dem Rathausplatz, mit dem Auto meines Bruders.\n' +
+      '🔹  Einverstanden. Also: am ersten Samstag im nächsten Monat auf dem Rathausplatz, mit dem Auto meines Bruders.\n' +
       '🔸  Wir machen Preisschilder, ich hole Kleingeld, und den Rest spenden wir. Ich freue mich schon!',
   },
   {
@@ -470,7 +470,7 @@ export const etwasPlanTasks1: readonly EtwasPlanEntry[] = [
     thema:
       'Ihr Freund Hakan hat die B1-Prüfung bestanden. Sie und Ihr Gesprächspartner / Ihre Gesprächspartnerin möchten ihn mit einer kleinen Party überraschen. Überlegen Sie gemeinsam, wann und wo Sie feiern, wen Sie einladen und was Sie vorbereiten.',
     turkisch:
-      'Arkadaşınız Hakan B1 sınavını geçti. Siz ve konuşma partneriniz onu küçük bir partiyle şaşırtmak istiyorsunuz. Nerede ve ne zaman kutlayacağınızı, kimi davet edeceğinizi ve neler hazırlayacağınızı birlikte düşünün.',
+      'Arkadaşınız Hakan B1 sınavını geçti. Siz ve konuşma partneriniz onu küçük bir partiyle şaşırtmak istiyorsunuz. Ne zaman ve nerede kutlayacağınızı, kimi davet edeceğinizi ve neler hazırlayacağınızı birlikte düşünün.',
     dialog2: 'MÖGLICHE LÖSUNG : ',
     lösung:
       '🔸  Hast du schon gehört? Hakan hat die B1-Prüfung bestanden, sogar mit „gut“!\n' +

@@ -78,7 +78,7 @@ export const etwasPlanTasks2: readonly EtwasPlanEntry[] = [
       '🔹  Und wir sagen allen, dass sie lieber nicht mit dem Auto kommen sollen.\n' +
       '🔸  Genau. Also: Wir feiern am zweiten Freitag im Dezember im griechischen Restaurant am Marktplatz.\n' +
       '🔹  Es gibt ein Buffet, auch mit vegetarischen Gerichten, dazu Wichteln, eine kurze Rede und mein Quiz.\n' +
-      '🔸  Und wegen der Taxis frage ich den Chef. Dann schreibe ich den Plan zusammen und schicke ihn ihm.',
+      '🔸  Und wegen der Taxis frage ich den Chef. Dann schreibe ich den Plan zusammen und schicke ihn dem Chef.',
   },
   {
     id: 16,
@@ -236,7 +236,7 @@ export const etwasPlanTasks2: readonly EtwasPlanEntry[] = [
     title: 'Ein Sprachcafé ',
     title2: 'SİTUATİON : ',
     thema:
-      'In Ihrem Stadtteil leben viele Menschen, die Deutsch lernen. Sie und Ihr Gesprächspartner / Ihre Gesprächspartnerin möchten in der Stadtbibliothek ein Sprachcafé anbieten, in dem man Deutsch sprechen üben kann.\n' +
+      'In Ihrem Stadtteil leben viele Menschen, die Deutsch lernen. Sie und Ihr Gesprächspartner / Ihre Gesprächspartnerin möchten in der Stadtbibliothek ein Sprachcafé anbieten, in dem man das Sprechen auf Deutsch üben kann.\n' +
       '\n' +
       '🔸Wann und wie oft?\n' +
       '🔸Werbung?\n' +
