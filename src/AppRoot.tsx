@@ -9,7 +9,7 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { LaunchScreen } from './launch/LaunchScreen';
+import { LaunchScreen } from './frame/launch/LaunchScreen';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/ref';

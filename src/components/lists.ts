@@ -1,5 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import type { TopicStackParams } from '../navigation/types';
 
 /** What a list's row component receives: its record and the action its press runs. */
 export interface RowProps<T> {
@@ -7,10 +7,21 @@ export interface RowProps<T> {
   onData: () => void;
 }
 
-/** Detail routes of the level stacks whose `item` can be a record of kind T. */
-export type DetailRouteFor<T> = {
-  [K in keyof TopicStackParams]: { item: T } extends NonNullable<TopicStackParams[K]> ? K : never;
-}[keyof TopicStackParams];
+/**
+ * The routes of the param list `P` whose `item` can be a record of kind `T`. The page names its
+ * stack's param list; without one any route name is taken.
+ */
+export type DetailRouteOf<T, P = ParamListBase> = string extends keyof P
+  ? string
+  : {
+      [K in keyof P]: { item: T } extends NonNullable<P[K]> ? K : never;
+    }[keyof P] &
+      string;
+
+/** The routes of the param list `P` that take no parameter; any route name without one. */
+export type CompanionRouteOf<P = ParamListBase> = string extends keyof P
+  ? string
+  : { [K in keyof P]: [P[K]] extends [undefined] ? K : never }[keyof P] & string;
 
 /**
  * The record card of a list: a press chooses the record and shows the card; closing only hides

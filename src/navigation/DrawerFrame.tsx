@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { AboutScreen } from '../AboutScreen';
-import { ContactScreen } from '../ContactScreen';
-import { SideMenu } from '../SideMenu';
+import { AboutScreen } from '../frame/AboutScreen';
+import { ContactScreen } from '../frame/ContactScreen';
+import { SideMenu } from '../frame/SideMenu';
 import { EdgeSwipe } from './EdgeSwipe';
 import { LevelTabs } from './LevelTabs';
 import type { DrawerParams, RootParams } from './types';

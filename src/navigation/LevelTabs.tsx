@@ -2,7 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import { A1B1Menu, B2Menu, C1Menu, CardMenu } from '../LevelMenu';
+import { A1B1Menu, B2Menu, C1Menu, CardMenu } from '../frame/LevelMenu';
+import { pick, shared } from '../styles';
 import { useAppTheme } from '../theme';
 import { makeLevelStack } from './LevelStack';
 import { a1b1Topics, b2Topics, c1Topics, cardTopics } from './routes';
@@ -47,7 +48,7 @@ const TABS: readonly {
 /** The bottom tab bar: one level stack per tab, each created when its tab is first selected. */
 export function LevelTabs() {
   const { dark } = useAppTheme();
-  const surface = dark ? '#212121' : '#436b95';
+  const surface = pick(shared.bar, dark);
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
-import { InfoScreen } from '../InfoScreen';
+import { InfoScreen } from '../frame/InfoScreen';
 import { lazyScreen } from './lazyScreen';
 import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 

@@ -9,6 +9,7 @@ import type { Sheet, StyleEntry } from './types';
 import * as unused from './unused';
 
 export type { Sheet, StyleEntry } from './types';
+export { pair, pick, shared, type ColourPair } from './colours';
 
 /** Every named sheet of the app, built once when this module loads. */
 export const StyleCatalogue = Object.freeze({

@@ -136,8 +136,18 @@ describe('style catalogue', () => {
     require('../../src/styles') as typeof import('../../src/styles');
   const { width: W, height: H } = Dimensions.get('window');
 
-  it('holds 86 sheets', () => {
-    expect(Object.keys(StyleCatalogue)).toHaveLength(86);
+  // The frame's and the first topics' sheets as they landed; later sheets and entries come on top.
+  const landed = require('./catalogue.json') as Record<string, Record<string, object>>;
+
+  it('holds the 86 named sheets, each entry with its value', () => {
+    expect(Object.keys(landed)).toHaveLength(86);
+    expect(Object.keys(StyleCatalogue)).toEqual(expect.arrayContaining(Object.keys(landed)));
+    for (const [sheet, entries] of Object.entries(landed)) {
+      expect([sheet, StyleCatalogue[sheet as keyof typeof StyleCatalogue]]).toMatchObject([
+        sheet,
+        entries,
+      ]);
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { combine, styleOf } from '../../styles';
+import { combine, pair, pick, shared, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';
 import { DetailCard } from '../DetailCard';
 
@@ -17,6 +17,8 @@ const ENTRIES = [
   { label: '► Bildbescreibungen (resimsiz)', box: 'container2', text: 'text2' },
 ] as const;
 
+const LABEL = pair('#26265a', 'white');
+
 /** The chooser of the three picture-description lists. */
 export function BildModal({ isVisible, onClose, onpress1, onpress2, onpress3 }: BildModalProps) {
   const { dark } = useAppTheme();
@@ -26,7 +28,7 @@ export function BildModal({ isVisible, onClose, onpress1, onpress2, onpress3 }: 
       isVisible={isVisible}
       onClose={onClose}
       sheet="bildmodal"
-      closeColor={{ day: 'white', night: 'white' }}
+      closeColor="white"
       testID="bild-modal"
     >
       {ENTRIES.map((entry, i) => (
@@ -36,13 +38,13 @@ export function BildModal({ isVisible, onClose, onpress1, onpress2, onpress3 }: 
             onPress={actions[i]}
             accessibilityRole="button"
             style={combine(styleOf('bildmodal', entry.box), {
-              backgroundColor: dark ? '#595959' : '#faf0e6',
+              backgroundColor: pick(shared.cardPanel, dark),
             })}
           >
             <Text
               selectable
               style={combine(styleOf('bildmodal', entry.text), {
-                color: dark ? 'white' : '#26265a',
+                color: pick(LABEL, dark),
               })}
             >
               {entry.label}

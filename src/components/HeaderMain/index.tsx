@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
-import { combine, styleOf } from '../../styles';
+import { combine, pair, pick, shared, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';
 import { APP_TITLE } from '../../settings';
 
@@ -11,6 +11,8 @@ export interface HeaderMainProps {
   onData2?: () => void;
 }
 
+const GLYPH = pair('white', '#c0c0c0');
+
 /** The top bar of the level menus: the menu glyph and the app's title. */
 export function HeaderMain({ onData1 }: HeaderMainProps) {
   const { dark } = useAppTheme();
@@ -18,7 +20,7 @@ export function HeaderMain({ onData1 }: HeaderMainProps) {
     <View
       testID="header-main"
       style={combine(styleOf('headermain', 'header1'), {
-        backgroundColor: dark ? '#212121' : '#436b95',
+        backgroundColor: pick(shared.bar, dark),
       })}
     >
       <Pressable
@@ -31,7 +33,7 @@ export function HeaderMain({ onData1 }: HeaderMainProps) {
         <FontAwesome
           name="bars"
           size={26}
-          color={dark ? '#c0c0c0' : 'white'}
+          color={pick(GLYPH, dark)}
           style={styleOf('headermain', 'icon1')}
         />
       </Pressable>

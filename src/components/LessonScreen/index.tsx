@@ -1,19 +1,18 @@
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { combine, styleOf, type SheetName, type StyleEntry } from '../../styles';
+import {
+  combine,
+  pair,
+  pick,
+  styleOf,
+  type ColourPair,
+  type SheetName,
+  type StyleEntry,
+} from '../../styles';
 import { useAppTheme } from '../../theme';
+import { ScreenFrame } from '../ScreenFrame';
 import { ThemedPicture } from '../ThemedPicture';
 
-/** A colour by day and its counterpart at night. */
-export interface ColourPair {
-  readonly day: string;
-  readonly night: string;
-}
-
-/** A day/night pair; a single colour serves both modes. */
-export function pair(day: string, night: string = day): ColourPair {
-  return { day, night };
-}
+export { pair, type ColourPair };
 
 interface Styled {
   /** Sheet entry read in place of the one the lesson gives this kind. */
@@ -130,12 +129,12 @@ export interface LessonScreenProps {
 /** A static scrolling lesson: its elements one below the other, coloured for day or night. */
 export function LessonScreen({ look, elements }: LessonScreenProps) {
   const { dark } = useAppTheme();
-  const pick = (p: ColourPair): string => (dark ? p.night : p.day);
+  const colour = (p: ColourPair): string => pick(p, dark);
   const entry = (kind: LessonElementKind | 'container', own?: string): StyleEntry =>
     styleOf(look.sheet, own ?? look.entries?.[kind] ?? ENTRIES[kind]);
   const colourOf = (el: Extract<LessonElement, { kind: ColouredKind }>): string =>
-    pick(el.colour ?? look.colours?.[el.kind] ?? COLOURS[el.kind]);
-  const surface: StyleEntry = { backgroundColor: pick(look.surface ?? SURFACE) };
+    colour(el.colour ?? look.colours?.[el.kind] ?? COLOURS[el.kind]);
+  const surface = look.surface ?? SURFACE;
 
   const draw = (el: LessonElement, key: number) => {
     const testID = `lesson-${el.kind}`;
@@ -158,7 +157,7 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
             selectable
             style={combine(base, {
               color: colourOf(el),
-              backgroundColor: pick(el.band ?? look.band ?? BAND),
+              backgroundColor: colour(el.band ?? look.band ?? BAND),
             })}
           >
             {el.text}
@@ -174,7 +173,7 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
               base,
               CENTRED,
               { color: colourOf(el) },
-              el.band && { backgroundColor: pick(el.band) },
+              el.band && { backgroundColor: colour(el.band) },
             )}
           >
             {el.text}
@@ -192,13 +191,16 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
   };
 
   return (
-    <SafeAreaView style={[styles.fill, surface]}>
+    <ScreenFrame surface={surface}>
       <ScrollView style={styles.fill}>
-        <View testID="lesson" style={combine(entry('container'), surface)}>
+        <View
+          testID="lesson"
+          style={combine(entry('container'), { backgroundColor: colour(surface) })}
+        >
           {elements.map(draw)}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

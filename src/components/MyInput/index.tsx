@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Platform, Pressable, TextInput, View } from 'react-native';
-import { combine, styleOf } from '../../styles';
+import { combine, pair, pick, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';
 
 export interface MyInputProps {
@@ -16,14 +16,18 @@ const keepFocus: object =
     ? { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() }
     : {};
 
+const BAND = pair('#a9a9a9', '#2e2e2e');
+const BOX = pair('#efebe9', '#c2c2c2');
+const GLYPH = pair('#787878', '#2e2e2e');
+
 /** The search field: keeps no text of its own, shows the owner's `text`. */
 export function MyInput({ placeholder, text, onData }: MyInputProps) {
   const { dark } = useAppTheme();
   return (
-    <View style={{ backgroundColor: dark ? '#2e2e2e' : '#a9a9a9' }} testID="search-band">
+    <View style={{ backgroundColor: pick(BAND, dark) }} testID="search-band">
       <View
         style={combine(styleOf('input', 'container'), {
-          backgroundColor: dark ? '#c2c2c2' : '#efebe9',
+          backgroundColor: pick(BOX, dark),
         })}
         testID="search-box"
       >
@@ -45,7 +49,7 @@ export function MyInput({ placeholder, text, onData }: MyInputProps) {
           <FontAwesome
             name="times"
             size={22}
-            color={dark ? '#2e2e2e' : '#787878'}
+            color={pick(GLYPH, dark)}
             style={styleOf('input', 'icon1')}
           />
         </Pressable>

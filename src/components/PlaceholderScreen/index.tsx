@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme';
+import { ScreenFrame } from '../ScreenFrame';
 
 /** A plain screen that shows only its route's name, for topics that are not built yet. */
 export function placeholderScreen(routeName: string): ComponentType {
   function Placeholder() {
     const { colors } = useAppTheme();
     return (
-      <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenFrame style={styles.screen}>
         <Text selectable style={[styles.text, { color: colors.text }]}>
           {routeName}
         </Text>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
   Placeholder.displayName = `Placeholder(${routeName})`;

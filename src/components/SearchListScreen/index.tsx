@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RecordCardProps } from '../DetailCard';
 import { MyInput } from '../MyInput';
-import { useRecordCard, type DetailRouteFor, type RowProps } from '../lists';
+import { ScreenFrame } from '../ScreenFrame';
+import { useRecordCard, type DetailRouteOf, type RowProps } from '../lists';
 import { search, type TextField } from '../../search';
-import { useAppTheme } from '../../theme';
+import type { ColourPair } from '../../styles';
 
 /** What the screen hands the card it shows over itself. */
 export interface CardSlot<T> {
@@ -15,17 +16,18 @@ export interface CardSlot<T> {
   onClose: () => void;
 }
 
-/** What a press on a row does, with the row component that fits it. */
-export type PressAction<T> =
-  | {
-      press: 'card';
-      Row: ComponentType<RowProps<T>>;
-      card: (slot: CardSlot<T>) => ReactNode;
-    }
-  | { press: 'navigate'; Row: ComponentType<RowProps<T>>; route: DetailRouteFor<T> }
+/**
+ * What a press on a row does, with the row component that fits it. A card is given as a
+ * component (`Card`) or drawn by the screen's own function (`card`).
+ */
+export type PressAction<T, P = ParamListBase> =
+  | { press: 'card'; Row: ComponentType<RowProps<T>>; Card: ComponentType<RecordCardProps<T>> }
+  | { press: 'card'; Row: ComponentType<RowProps<T>>; card: (slot: CardSlot<T>) => ReactNode }
+  | { press: 'navigate'; Row: ComponentType<RowProps<T>>; route: DetailRouteOf<T, P> }
   | { press: 'none'; Row: ComponentType<{ data: T }> };
 
-export type SearchListScreenProps<T> = PressAction<T> & {
+/** `P`: the param list of the page's stack, which checks the detail route. */
+export type SearchListScreenProps<T, P = ParamListBase> = PressAction<T, P> & {
   array: readonly T[];
   /** The one text field that the search reads. */
   field: TextField<T>;
@@ -35,16 +37,15 @@ export type SearchListScreenProps<T> = PressAction<T> & {
   /** Border width of the line between two rows. */
   separator: 1 | 0.6;
   /** The screen's own surface; without it the theme's background shows. */
-  background?: { day: string; night: string };
+  background?: ColourPair;
 };
 
 const byPosition = (_item: unknown, index: number) => String(index);
 const byId = (item: unknown) => String((item as { id: number }).id);
 
 /** A search field above a list of one array; every change of the text filters the list. */
-export function SearchListScreen<T>(props: SearchListScreenProps<T>) {
+export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenProps<T, P>) {
   const { array, field, placeholder, rowKey, separator, background } = props;
-  const { dark } = useAppTheme();
   const [text, setText] = useState('');
   const card = useRecordCard<T>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -69,14 +70,9 @@ export function SearchListScreen<T>(props: SearchListScreenProps<T>) {
     [separator],
   );
 
+  const slot: CardSlot<T> = { isVisible: card.shown, record: card.chosen, onClose: card.close };
   return (
-    <SafeAreaView
-      style={[
-        styles.fill,
-        background && { backgroundColor: dark ? background.night : background.day },
-      ]}
-      testID="search-list-screen"
-    >
+    <ScreenFrame surface={background} testID="search-list-screen">
       <MyInput placeholder={placeholder} text={text} onData={setText} />
       <FlatList
         style={styles.fill}
@@ -89,8 +85,12 @@ export function SearchListScreen<T>(props: SearchListScreenProps<T>) {
         testID="search-list"
       />
       {props.press === 'card' &&
-        props.card({ isVisible: card.shown, record: card.chosen, onClose: card.close })}
-    </SafeAreaView>
+        ('Card' in props ? (
+          <props.Card isVisible={slot.isVisible} data={slot.record} onClose={slot.onClose} />
+        ) : (
+          props.card(slot)
+        ))}
+    </ScreenFrame>
   );
 }
 

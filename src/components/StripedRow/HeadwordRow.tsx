@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { combine, styleOf, type SheetName } from '../../styles';
+import { combine, pick, styleOf, type ColourPair, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
-import { StripedRow } from '.';
+import { StripedRow } from './StripedRow';
 
 export interface HeadwordRowProps {
   /** The record's id, which chooses the shade. */
@@ -11,7 +11,7 @@ export interface HeadwordRowProps {
   /** The row's sheet: `text` styles the headword, `frame` (if named) the row itself. */
   sheet: SheetName;
   frame?: string;
-  colour: { day: string; night: string };
+  colour: ColourPair;
   testID?: string;
 }
 
@@ -33,10 +33,7 @@ export function HeadwordRow({
       style={frame === undefined ? undefined : styleOf(sheet, frame)}
       testID={testID}
     >
-      <Text
-        selectable
-        style={combine(styleOf(sheet, 'text'), { color: dark ? colour.night : colour.day })}
-      >
+      <Text selectable style={combine(styleOf(sheet, 'text'), { color: pick(colour, dark) })}>
         {text}
       </Text>
     </StripedRow>

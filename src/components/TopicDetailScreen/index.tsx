@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { combine, styleOf, type SheetName } from '../../styles';
-import { useAppTheme } from '../../theme';
-import type { ColourPair } from '../LessonScreen';
 import type { TextField } from '../../search';
+import { combine, pick, styleOf, type ColourPair, type SheetName } from '../../styles';
+import { useAppTheme } from '../../theme';
+import { ScreenFrame } from '../ScreenFrame';
 
 /** The fields of a record kind that hold text. */
 export type { TextField };
@@ -67,19 +66,14 @@ export function TopicDetailScreen<T>({
   // A typed address can hand over a bare text instead of a record: show none of it.
   const record = typeof item === 'object' && item !== null ? item : undefined;
   const styled = ({ entry, colour }: Styled) =>
-    combine(styleOf(sheet, entry), { color: dark ? colour.night : colour.day });
+    combine(styleOf(sheet, entry), { color: pick(colour, dark) });
   const valueOf = (source: DetailHeading<T>): string | undefined => {
     if ('text' in source) return source.text;
     return record && (record[source.field] as string);
   };
 
   return (
-    <SafeAreaView
-      style={combine(styleOf(sheet, frameEntry), {
-        backgroundColor: dark ? surface.night : surface.day,
-      })}
-      testID="detail-screen"
-    >
+    <ScreenFrame surface={surface} style={styleOf(sheet, frameEntry)} testID="detail-screen">
       <ScrollView testID="detail-scroll">
         <View style={styleOf(sheet, headEntry)}>
           {head.map((heading, i) => {
@@ -102,6 +96,6 @@ export function TopicDetailScreen<T>({
           })}
         {record && share && <share.Bar message={share.compose(record)} />}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -1,48 +1,43 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { combine } from '../../styles';
-import { useAppTheme } from '../../theme';
+import type { ColourPair } from '../../styles';
+import type { RecordCardProps } from '../DetailCard';
+import { ScreenFrame } from '../ScreenFrame';
 import { TopLinkButton, type TopLinkButtonProps } from '../TopLinkButton';
-import { useRecordCard, type DetailRouteFor, type RowProps } from '../lists';
+import { useRecordCard, type DetailRouteOf, type RowProps } from '../lists';
 
 /** What a topic's row component receives. */
 export type TopicRowProps<T> = RowProps<T>;
 
-/** What a topic's detail card receives. */
-export interface TopicCardProps<T> {
-  isVisible: boolean;
-  /** The record last pressed. */
-  data: T;
-  /** Hides the card; the record stays chosen until the next press. */
-  onClose: () => void;
-}
+/** What a topic's detail card receives: the record last pressed, and whether it shows. */
+export type TopicCardProps<T> = RecordCardProps<T>;
 
 /** What a row press does, the same for every row of a topic. */
-export type TopicOpens<T> =
+export type TopicOpens<T, P = ParamListBase> =
   /** Navigates to this route with the record as `item`. */
-  | { detailRoute: DetailRouteFor<T> }
+  | { detailRoute: DetailRouteOf<T, P> }
   /** Shows this card over the list with the record. */
   | { Card: ComponentType<TopicCardProps<T>> };
 
-export interface TopicListScreenProps<T> {
+/** `P`: the param list of the page's stack, which checks the routes it opens. */
+export interface TopicListScreenProps<T, P = ParamListBase> {
   /** The topic's constant array, shown whole and in array order. */
   data: readonly T[];
   /** The row component. */
   Row: ComponentType<TopicRowProps<T>>;
   /** What a row press opens. */
-  opens: TopicOpens<T>;
+  opens: TopicOpens<T, P>;
   /** Key of each row: the record's `id` as decimal text (default), or its position for records without one. */
   keyBy?: 'id' | 'position';
   /** Buttons above the list, in this order; they stay in place while the list scrolls. */
-  links?: readonly TopLinkButtonProps[];
+  links?: readonly TopLinkButtonProps<P>[];
   /** Style of the line drawn between two rows (never above the first or below the last); none if absent. */
   separator?: StyleProp<ViewStyle>;
   /** Space above and below each row, so that the background shows between rows. */
   rowSpacing?: number;
   /** The screen's own background pair; default the theme's background. */
-  background?: { readonly day: string; readonly night: string };
+  background?: ColourPair;
   /** Laid over the safe-area view (insets and the like). */
   style?: StyleProp<ViewStyle>;
   /** testID of the list. */
@@ -58,7 +53,7 @@ function keyOf(record: unknown, index: number, by: 'id' | 'position'): string {
 }
 
 /** A screen that lists one whole content array without search, optionally under link buttons. */
-export function TopicListScreen<T>({
+export function TopicListScreen<T, P = ParamListBase>({
   data,
   Row,
   opens,
@@ -69,8 +64,7 @@ export function TopicListScreen<T>({
   background,
   style,
   testID,
-}: TopicListScreenProps<T>) {
-  const { dark, colors } = useAppTheme();
+}: TopicListScreenProps<T, P>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const card = useRecordCard<T>();
 
@@ -83,15 +77,13 @@ export function TopicListScreen<T>({
     card.open(record);
   };
 
-  const own = background && (dark ? background.night : background.day);
-  const backgroundColor = own ?? colors.background;
   const line = useCallback(() => <View style={separator} testID="list-separator" />, [separator]);
   const Card = 'Card' in opens ? opens.Card : undefined;
 
   return (
-    <SafeAreaView style={combine({ flex: 1 }, style, { backgroundColor })}>
+    <ScreenFrame surface={background} style={style}>
       {links.map((link) => (
-        <TopLinkButton key={link.to} {...link} />
+        <TopLinkButton<P> key={link.to} {...link} />
       ))}
       <FlatList
         style={{ flex: 1 }}
@@ -105,8 +97,8 @@ export function TopicListScreen<T>({
         testID={testID}
       />
       {Card && card.hasChosen && (
-        <Card isVisible={card.shown} data={card.chosen as T} onClose={card.close} />
+        <Card isVisible={card.shown} data={card.chosen} onClose={card.close} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import {
   type DetailHeading,
 } from '../../../components/TopicDetailScreen';
 import type { A1B1StackParams } from '../../../navigation/types';
+import { pair, shared } from '../../../styles';
 import type { AlltagsEntry } from './types';
 
 // Every topic's page carries the same heading; the titles stay in the list.
@@ -12,11 +13,11 @@ const HEAD: readonly DetailHeading<AlltagsEntry>[] = [
   {
     text: 'Örnek Cümleler / Beispielsätze',
     entry: 'text1',
-    colour: { day: 'black', night: '#20b2aa' },
+    colour: shared.detailHeading,
   },
 ];
 const BODY: readonly DetailBlock<AlltagsEntry>[] = [
-  { field: 'satz', entry: 'text2', colour: { day: 'black', night: '#dbd7d2' } },
+  { field: 'satz', entry: 'text2', colour: pair('black', '#dbd7d2') },
 ];
 
 /** The phrases of one everyday topic. */
@@ -27,7 +28,7 @@ export function Alltagsdetails({
     <TopicDetailScreen
       item={route.params?.item}
       sheet="alltagsdetails"
-      surface={{ day: '#e5e7e8', night: '#4a4a4a' }}
+      surface={pair('#e5e7e8', '#4a4a4a')}
       head={HEAD}
       body={BODY}
     />

@@ -1,9 +1,11 @@
+import type { TopLinkButtonProps } from '../../../components/TopLinkButton';
 import { TopicListScreen } from '../../../components/TopicListScreen';
+import type { A1B1StackParams } from '../../../navigation/types';
 import { styleOf } from '../../../styles';
 import { KonjunktionFlat, KonjunktionModal } from './components';
-import { konjunktionen } from './konjunktionen';
+import { konjunktionen, type KonjunktionEntry } from './konjunktionen';
 
-const LINKS = [
+const LINKS: readonly TopLinkButtonProps<A1B1StackParams>[] = [
   {
     label: 'Indem - Dadurch Dass   (B2)',
     to: 'indem',
@@ -12,12 +14,12 @@ const LINKS = [
     text: 'black',
     testID: 'indem-link',
   },
-] as const;
+];
 
 /** The 48 conjunctions under the button to the lesson on indem and dadurch dass. */
 export function Konjunktion() {
   return (
-    <TopicListScreen
+    <TopicListScreen<KonjunktionEntry, A1B1StackParams>
       data={konjunktionen}
       Row={KonjunktionFlat}
       opens={{ Card: KonjunktionModal }}

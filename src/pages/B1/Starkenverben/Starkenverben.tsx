@@ -1,4 +1,4 @@
-import { VerbFormList } from './components';
+import { VerbFormList } from '../../../components/VerbFormList';
 import { starkeVerben } from './starkeVerben';
 
 /** The strong verbs. */

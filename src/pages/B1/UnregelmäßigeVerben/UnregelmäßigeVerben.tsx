@@ -1,4 +1,4 @@
-import { VerbFormList } from '../Starkenverben/components';
+import { VerbFormList } from '../../../components/VerbFormList';
 import { unregelmäßigeVerben } from './unregelmäßigeVerben';
 
 /** The irregular verbs. */

@@ -1,32 +1,14 @@
-import { Text } from 'react-native';
-import { StripedRow } from '../../../../components/StripedRow';
-import type { TopicRowProps } from '../../../../components/TopicListScreen';
-import { combine, styleOf } from '../../../../styles';
-import { useAppTheme } from '../../../../theme';
+import { tableRow } from '../../../../components/StripedRow';
+import { pair } from '../../../../styles';
 import type { AlltagsEntry } from '../types';
 
 /** One topic of the list: its German title above its Turkish title. */
-export function AlltagsComp({ data, onData }: TopicRowProps<AlltagsEntry>) {
-  const { dark } = useAppTheme();
-  return (
-    <StripedRow
-      id={data.id}
-      onPress={onData}
-      style={styleOf('alltagsComp', 'container')}
-      testID={`alltag-row-${data.id}`}
-    >
-      <Text
-        selectable
-        style={combine(styleOf('alltagsComp', 'text1'), { color: dark ? '#2b9999' : '#560027' })}
-      >
-        {data.title2}
-      </Text>
-      <Text
-        selectable
-        style={combine(styleOf('alltagsComp', 'text2'), { color: dark ? 'white' : 'black' })}
-      >
-        {data.title1}
-      </Text>
-    </StripedRow>
-  );
-}
+export const AlltagsComp = tableRow<AlltagsEntry>('AlltagsComp', {
+  sheet: 'alltagsComp',
+  frame: 'container',
+  texts: [
+    { show: 'title2', entry: 'text1', colour: pair('#560027', '#2b9999') },
+    { show: 'title1', entry: 'text2', colour: pair('black', 'white') },
+  ],
+  testID: (data) => `alltag-row-${data.id}`,
+});

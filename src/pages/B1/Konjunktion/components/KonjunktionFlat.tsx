@@ -1,18 +1,11 @@
-import { HeadwordRow } from '../../../../components/StripedRow';
-import type { TopicRowProps } from '../../../../components/TopicListScreen';
+import { tableRow } from '../../../../components/StripedRow';
+import { shared } from '../../../../styles';
 import type { KonjunktionEntry } from '../konjunktionen';
 
 /** One conjunction of the list, shaded by its id. */
-export function KonjunktionFlat({ data, onData }: TopicRowProps<KonjunktionEntry>) {
-  return (
-    <HeadwordRow
-      id={data.id}
-      text={data.Konjunktion}
-      onPress={onData}
-      sheet="konjb1flat"
-      frame="container"
-      colour={{ day: 'black', night: '#d3d3d3' }}
-      testID={`konjunktion-row-${data.id}`}
-    />
-  );
-}
+export const KonjunktionFlat = tableRow<KonjunktionEntry>('KonjunktionFlat', {
+  sheet: 'konjb1flat',
+  frame: 'container',
+  texts: [{ show: 'Konjunktion', entry: 'text', colour: shared.rowHeadword }],
+  testID: (data) => `konjunktion-row-${data.id}`,
+});

@@ -1,42 +1,27 @@
-import { CardPanels, DetailCard, type CardPanel } from '../../../../components/DetailCard';
-import type { TopicCardProps } from '../../../../components/TopicListScreen';
-import { useAppTheme } from '../../../../theme';
+import { tableCard } from '../../../../components/DetailCard';
+import { pair, shared } from '../../../../styles';
 import type { KonjunktionEntry } from '../konjunktionen';
 
-const BOXES: readonly CardPanel<KonjunktionEntry>[] = [
-  { field: 'Konjunktion', box: 'container1', text: 'text1', day: '#610000', night: '#20b2aa' },
-  { field: 'Anlam', box: 'container1', text: 'text2', day: '#610000', night: 'white' },
-  { field: 'Position', box: 'container2', text: 'text3', day: 'black', night: 'white' },
-  { field: 'Beispielsatz', box: 'container2', text: 'text4', day: 'black', night: 'white' },
-  { field: 'Anlam_1', box: 'container2', text: 'text5', day: 'black', night: 'white' },
-  { field: 'Beispielsatz2', box: 'container2', text: 'text4', day: 'black', night: 'white' },
-  { field: 'Anlam_2', box: 'container2', text: 'text5', day: 'black', night: 'white' },
-];
+const headword = pair('#610000', '#20b2aa');
+const meaning = pair('#610000', 'white');
+const text = shared.cardText;
 
 /** The card of one conjunction: its seven fields, each in a box of its own. */
-export function KonjunktionModal({ isVisible, data, onClose }: TopicCardProps<KonjunktionEntry>) {
-  const { dark } = useAppTheme();
-  const frame = {
-    borderColor: dark ? 'black' : '#696969',
-    backgroundColor: dark ? '#595959' : '#faf0e6',
-  };
-  return (
-    <DetailCard
-      isVisible={isVisible}
-      onClose={onClose}
-      sheet="konjb1modal"
-      closeRow="icon"
-      scrolls
-      closeColor={{ day: 'white', night: 'white' }}
-      testID="konjunktion-card"
-    >
-      <CardPanels
-        sheet="konjb1modal"
-        panels={BOXES}
-        data={data}
-        frame={frame}
-        testID="konjunktion"
-      />
-    </DetailCard>
-  );
-}
+export const KonjunktionModal = tableCard<KonjunktionEntry>('KonjunktionModal', {
+  sheet: 'konjb1modal',
+  closeRow: 'icon',
+  closeColour: 'white',
+  scrolls: true,
+  panel: { background: shared.cardPanel, border: shared.cardPanelBorder },
+  texts: [
+    { show: 'Konjunktion', box: 'container1', entry: 'text1', colour: headword },
+    { show: 'Anlam', box: 'container1', entry: 'text2', colour: meaning },
+    { show: 'Position', box: 'container2', entry: 'text3', colour: text },
+    { show: 'Beispielsatz', box: 'container2', entry: 'text4', colour: text },
+    { show: 'Anlam_1', box: 'container2', entry: 'text5', colour: text },
+    { show: 'Beispielsatz2', box: 'container2', entry: 'text4', colour: text },
+    { show: 'Anlam_2', box: 'container2', entry: 'text5', colour: text },
+  ],
+  testID: 'konjunktion-card',
+  panelTestID: 'konjunktion',
+});

@@ -1,3 +1,1 @@
-export { StarkenVerbenComp } from './StarkenVerbenComp';
-export { StarkenverbenDetails } from './StarkenverbenDetails';
-export { VerbFormList } from './VerbFormList';
+export { StarkenVerbenComp, StarkenverbenDetails } from '../../../../components/VerbFormList';

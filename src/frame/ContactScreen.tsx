@@ -1,27 +1,28 @@
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemedPicture } from './components/ThemedPicture';
-import { CONTACT_MAIL, MAKER_NAME, RIGHTS_NOTICE } from './settings';
-import { combine, styleOf } from './styles';
-import { useAppTheme } from './theme';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { ThemedPicture } from '../components/ThemedPicture';
+import { CONTACT_MAIL, MAKER_NAME, RIGHTS_NOTICE } from '../settings';
+import { combine, pair, pick, styleOf } from '../styles';
+import { useAppTheme } from '../theme';
 
 const s = (entry: string) => styleOf('contact', entry);
 
 /** "İletişim": the contact picture above the rights notice, the maker and the mail address. */
 export function ContactScreen() {
   const { dark, colors } = useAppTheme();
-  const line = { color: dark ? '#c0c0c0' : 'white', textShadowColor: 'black' };
+  const line = { color: pick(pair('white', '#c0c0c0'), dark), textShadowColor: 'black' };
   return (
-    <SafeAreaView
+    <ScreenFrame
       // The content's offset is measured from the screen's top edge, status bar included.
       edges={['left', 'right', 'bottom']}
-      style={combine(s('container1'), { backgroundColor: dark ? colors.background : '#4682b4' })}
+      style={s('container1')}
+      surface={pair('#4682b4', colors.background)}
     >
       <View style={s('container2')}>
         <View style={s('container3')}>
           <ThemedPicture
-            day={require('./images/contactday.png')}
-            night={require('./images/contactnight.png')}
+            day={require('../images/contactday.png')}
+            night={require('../images/contactnight.png')}
             style={s('image')}
           />
         </View>
@@ -37,6 +38,6 @@ export function ContactScreen() {
           </Text>
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

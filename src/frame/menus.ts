@@ -3,7 +3,7 @@ import type {
   B2StackParams,
   C1StackParams,
   CardStackParams,
-} from './navigation/types';
+} from '../navigation/types';
 
 /** A route that a menu button can open: one of the level stacks' own. */
 export type MenuRoute =

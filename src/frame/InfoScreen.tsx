@@ -1,10 +1,10 @@
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { LanguageBar } from './components/LanguageBar';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { LanguageBar } from '../components/LanguageBar';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { infoDe, infoTr, type InfoText } from './aboutTexts';
-import { CONTACT_MAIL, MAKER_NAME, RIGHTS_NOTICE } from './settings';
-import { combine, styleOf } from './styles';
-import { useAppTheme } from './theme';
+import { CONTACT_MAIL, MAKER_NAME, RIGHTS_NOTICE } from '../settings';
+import { combine, pair, pick, shared, styleOf } from '../styles';
+import { useAppTheme } from '../theme';
 
 const s = (entry: string) => styleOf('info', entry);
 
@@ -17,15 +17,10 @@ interface BlockProps {
 }
 
 function LanguageBlock({ entry, label, picture, content, dark }: BlockProps) {
-  const text = { color: dark ? '#c0c0c0' : 'black' };
+  const text = { color: pick(shared.frameText, dark) };
   return (
     <View style={s(entry)}>
-      <LanguageBar
-        sheet="info"
-        label={label}
-        day={picture}
-        bar={{ day: '#d7ccc8', night: '#212121' }}
-      />
+      <LanguageBar sheet="info" label={label} day={picture} bar={pair('#d7ccc8', '#212121')} />
       <Text selectable style={combine(s('title'), text)}>
         {content.question}
       </Text>
@@ -39,11 +34,15 @@ function LanguageBlock({ entry, label, picture, content, dark }: BlockProps) {
 /** A short presentation of the app in both languages, with the maker's lines at its end. */
 export function InfoScreen() {
   const { dark } = useAppTheme();
-  const closing = { color: dark ? '#c0c0c0' : 'black' };
+  const closing = { color: pick(shared.frameText, dark) };
   return (
-    <SafeAreaView style={combine(s('container'), { backgroundColor: dark ? '#3d3d3d' : 'white' })}>
+    <ScreenFrame style={s('container')} surface={pair('white', '#3d3d3d')}>
       <ScrollView>
-        <View style={combine(s('container1'), { backgroundColor: dark ? '#212121' : '#4e342e' })}>
+        <View
+          style={combine(s('container1'), {
+            backgroundColor: pick(pair('#4e342e', '#212121'), dark),
+          })}
+        >
           <Text selectable style={s('containerText')}>
             Hakkımızda / Über uns
           </Text>
@@ -51,14 +50,14 @@ export function InfoScreen() {
         <LanguageBlock
           entry="first"
           label="Türkçe"
-          picture={require('./images/info-tr.png')}
+          picture={require('../images/info-tr.png')}
           content={infoTr}
           dark={dark}
         />
         <LanguageBlock
           entry="second"
           label="Deutsch"
-          picture={require('./images/info-de.png')}
+          picture={require('../images/info-de.png')}
           content={infoDe}
           dark={dark}
         />
@@ -74,6 +73,6 @@ export function InfoScreen() {
           </Text>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AboutScreen } from './AboutScreen';
 import { ContactScreen } from './ContactScreen';
 import { InfoScreen } from './InfoScreen';
-import { DarkAppTheme, LightAppTheme } from './theme';
+import { DarkAppTheme, LightAppTheme } from '../theme';
 
 const MAIL = 'iletisim@zalvento.example';
 const { width: W, height: H } = Dimensions.get('window');
@@ -59,7 +59,7 @@ describe('AboutScreen', () => {
       title: 'white',
       bar: '#a8c1d4',
       text: 'black',
-      pics: [require('./images/tr.png'), require('./images/de.png')],
+      pics: [require('../images/tr.png'), require('../images/de.png')],
     },
     {
       mode: 'night',
@@ -69,7 +69,7 @@ describe('AboutScreen', () => {
       title: '#e0e0e0',
       bar: '#212121',
       text: '#c0c0c0',
-      pics: [require('./images/tr-night.png'), require('./images/de-night.png')],
+      pics: [require('../images/tr-night.png'), require('../images/de-night.png')],
     },
   ])('colours and pictures by $mode', ({ dark, ...c }) => {
     renderIn(dark, <AboutScreen />);
@@ -97,14 +97,14 @@ describe('ContactScreen', () => {
       dark: false,
       surface: '#4682b4',
       text: 'white',
-      pic: require('./images/contactday.png'),
+      pic: require('../images/contactday.png'),
     },
     {
       mode: 'night',
       dark: true,
       surface: '#383535',
       text: '#c0c0c0',
-      pic: require('./images/contactnight.png'),
+      pic: require('../images/contactnight.png'),
     },
   ])('shows the rights, the maker and the mail in bold by $mode', ({ dark, ...c }) => {
     renderIn(dark, <ContactScreen />);
@@ -168,8 +168,8 @@ describe('InfoScreen', () => {
     expect(others).toHaveLength(9);
     for (const t of others) expect(t).toHaveStyle({ color: c.text });
     expect(pictures().map((p) => p.source)).toEqual([
-      require('./images/info-tr.png'),
-      require('./images/info-de.png'),
+      require('../images/info-tr.png'),
+      require('../images/info-de.png'),
     ]);
     for (const p of pictures()) expect(p.style).toMatchObject({ width: W / 20, height: H / 40 });
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { APP_TITLE } from '../settings';
+import { APP_TITLE } from '../../settings';
 import { hidePlatformLaunchScreen } from './platform';
 
 /** How long the launch screen stays after the app first shows, and how long it fades. */

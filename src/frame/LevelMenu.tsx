@@ -8,22 +8,26 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { BildModal } from './components/BildModal';
-import { HeaderMain } from './components/HeaderMain';
-import { ThemedPicture } from './components/ThemedPicture';
+import { BildModal } from '../components/BildModal';
+import { HeaderMain } from '../components/HeaderMain';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { ThemedPicture } from '../components/ThemedPicture';
 import { a1b1Menu, b2Menu, c1Menu, cardMenu, type MenuButton } from './menus';
-import { combine, styleOf } from './styles';
-import { useAppTheme } from './theme';
+import { combine, pair, pick, styleOf, type ColourPair } from '../styles';
+import { useAppTheme } from '../theme';
 
 type MenuSheet = 'main1' | 'main2' | 'main3' | 'main4';
+
+const STATUS_BAR = pair('#e6d7c0', '#595959');
+const BLOCK = pair('#f4ece2', '#1c1c1c');
+const LABEL = pair('#26265a', 'white');
 
 interface LevelMenuConfig {
   buttons: readonly MenuButton[];
   sheet: MenuSheet;
   banner: { day: ImageSourcePropType; night: ImageSourcePropType };
   /** Screen surface; the theme's background unless given. */
-  surface?: { day: string; night: string };
+  surface?: ColourPair;
   /** The route handed to the header as its second action. */
   infoRoute?: 'Info';
   /** Whether this menu owns the status bar and the picture-description chooser. */
@@ -33,7 +37,7 @@ interface LevelMenuConfig {
 /** One level menu: header, banner and the scrolling block of topic buttons. */
 function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMenuConfig) {
   const navigation = useNavigation<any>();
-  const { dark, colors } = useAppTheme();
+  const { dark } = useAppTheme();
   const [chooser, setChooser] = useState(false);
   const cards = sheet === 'main4';
 
@@ -42,18 +46,13 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
     if ('chooser' in button.action) setChooser(true);
     else openRoute(button.action.route);
   };
-  const background = surface ? (dark ? surface.night : surface.day) : colors.background;
 
   return (
-    <SafeAreaView
-      style={combine(cards ? styleOf(sheet, 'container1') : { flex: 1 }, {
-        backgroundColor: background,
-      })}
-    >
+    <ScreenFrame style={cards ? styleOf(sheet, 'container1') : undefined} surface={surface}>
       {home && (
         <StatusBar
           barStyle={dark ? 'light-content' : 'dark-content'}
-          backgroundColor={dark ? '#595959' : '#e6d7c0'}
+          backgroundColor={pick(STATUS_BAR, dark)}
         />
       )}
       {/* Header, banner and buttons lie inside the safe area, the header pinned to its top. */}
@@ -69,7 +68,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
         >
           <View
             style={combine(styleOf(sheet, cards ? 'container3' : 'container'), {
-              backgroundColor: dark ? '#1c1c1c' : '#f4ece2',
+              backgroundColor: pick(BLOCK, dark),
             })}
             testID="menu-block"
           >
@@ -80,12 +79,12 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
                 accessibilityRole="button"
                 testID={`menu-button-${i}`}
                 style={combine(styleOf(sheet, cards ? 'touch1' : i % 2 ? 'touch2' : 'touch'), {
-                  backgroundColor: dark ? '#595959' : button.day,
+                  backgroundColor: pick(pair(button.day, '#595959'), dark),
                 })}
               >
                 <Text
                   style={combine(styleOf(sheet, 'touchText'), {
-                    color: dark ? 'white' : '#26265a',
+                    color: pick(LABEL, dark),
                   })}
                 >
                   {button.label}
@@ -113,7 +112,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
           }}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -122,7 +121,7 @@ export function A1B1Menu() {
     <LevelMenu
       buttons={a1b1Menu}
       sheet="main1"
-      banner={{ day: require('./images/b1.jpg'), night: require('./images/b1-night.jpg') }}
+      banner={{ day: require('../images/b1.jpg'), night: require('../images/b1-night.jpg') }}
       infoRoute="Info"
       home
     />
@@ -134,7 +133,7 @@ export function B2Menu() {
     <LevelMenu
       buttons={b2Menu}
       sheet="main2"
-      banner={{ day: require('./images/b2.jpg'), night: require('./images/b2-night.jpg') }}
+      banner={{ day: require('../images/b2.jpg'), night: require('../images/b2-night.jpg') }}
       infoRoute="Info"
     />
   );
@@ -145,8 +144,8 @@ export function C1Menu() {
     <LevelMenu
       buttons={c1Menu}
       sheet="main3"
-      banner={{ day: require('./images/c1.jpg'), night: require('./images/c1-night.jpg') }}
-      surface={{ day: '#faf0e6', night: '#1c1c1c' }}
+      banner={{ day: require('../images/c1.jpg'), night: require('../images/c1-night.jpg') }}
+      surface={pair('#faf0e6', '#1c1c1c')}
       infoRoute="Info"
     />
   );
@@ -157,7 +156,7 @@ export function CardMenu() {
     <LevelMenu
       buttons={cardMenu}
       sheet="main4"
-      banner={{ day: require('./images/übung.jpg'), night: require('./images/übung-night.jpg') }}
+      banner={{ day: require('../images/übung.jpg'), night: require('../images/übung-night.jpg') }}
     />
   );
 }

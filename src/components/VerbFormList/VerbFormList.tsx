@@ -1,5 +1,5 @@
-import { SearchListScreen } from '../../../../components/SearchListScreen';
-import type { VerbFormEntry } from '../types';
+import { SearchListScreen } from '../SearchListScreen';
+import type { VerbFormEntry } from './types';
 import { StarkenverbenDetails } from './StarkenverbenDetails';
 import { StarkenVerbenComp } from './StarkenVerbenComp';
 

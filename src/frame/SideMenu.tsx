@@ -2,13 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useContext, type ComponentProps } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemedPicture } from './components/ThemedPicture';
-import { openLink } from './services/links';
-import { logError } from './services/log';
-import { shareMessage } from './services/share';
-import { APP_TITLE, APP_VERSION, CONTACT_MAIL, STORE_URL } from './settings';
-import { combine, styleOf, type StyleEntry } from './styles';
-import { Authcontext, useAppTheme } from './theme';
+import { ThemedPicture } from '../components/ThemedPicture';
+import { openLink } from '../services/links';
+import { logError } from '../services/log';
+import { shareMessage } from '../services/share';
+import { APP_TITLE, APP_VERSION, CONTACT_MAIL, STORE_URL } from '../settings';
+import { combine, pair, pick, shared, styleOf, type StyleEntry } from '../styles';
+import { Authcontext, useAppTheme } from '../theme';
 
 /** The browser's switch colours its thumb while on from a prop of its own. */
 const webThumb = (colour: string) => ({ activeThumbColor: colour }) as object;
@@ -24,6 +24,10 @@ const MAIL_LINK = `mailto:${CONTACT_MAIL}?subject=${APP_TITLE}&body=Önerim : `;
 const RECOMMENDATION = `Bu uygulamayı tavsiye ederim.\n\n${STORE_URL}`;
 
 const s = (entry: string) => styleOf('customsidebar', entry);
+
+const HEAD = pair('#4682b4', '#321414');
+const GLYPH = pair('#4682b4', '#c0c0c0');
+const THUMB = pair('#5193c8', '#722f2f');
 
 interface EntryProps {
   glyph: ComponentProps<typeof FontAwesome>['name'];
@@ -43,8 +47,8 @@ function Entry({ glyph, label, row, icon, text, dark, onPress }: EntryProps) {
       onPress={onPress}
       style={({ pressed }) => combine(row, pressed && { opacity: 0.6 })}
     >
-      <FontAwesome name={glyph} size={20} color={dark ? '#c0c0c0' : '#4682b4'} style={icon} />
-      <Text selectable style={combine(text, { color: dark ? '#c0c0c0' : 'black' })}>
+      <FontAwesome name={glyph} size={20} color={pick(GLYPH, dark)} style={icon} />
+      <Text selectable style={combine(text, { color: pick(shared.frameText, dark) })}>
         {label}
       </Text>
     </Pressable>
@@ -56,7 +60,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const { dark, colors } = useAppTheme();
   const auth = useContext(Authcontext);
   const { bottom } = useSafeAreaInsets();
-  const headText = { color: dark ? '#e0e0e0' : 'white' };
+  const headText = { color: pick(pair('white', '#e0e0e0'), dark) };
 
   const share = () => {
     shareMessage(RECOMMENDATION).catch((failure: unknown) => logError('error', failure));
@@ -93,17 +97,17 @@ export function SideMenu({ navigation }: SideMenuProps) {
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={combine(s('container1'), { backgroundColor: dark ? '#321414' : '#4682b4' })}
+      style={combine(s('container1'), { backgroundColor: pick(HEAD, dark) })}
     >
       <View style={s('container2')}>
         <View
           testID="sidemenu-head"
-          style={combine(s('container3'), { backgroundColor: dark ? '#321414' : '#4682b4' })}
+          style={combine(s('container3'), { backgroundColor: pick(HEAD, dark) })}
         >
           <View style={s('container4')}>
             <ThemedPicture
-              day={require('./images/drawer.png')}
-              night={require('./images/drawernight.png')}
+              day={require('../images/drawer.png')}
+              night={require('../images/drawernight.png')}
               style={s('image')}
             />
           </View>
@@ -119,7 +123,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
         <View
           testID="sidemenu-entries"
           style={combine(s('scroll'), {
-            backgroundColor: dark ? colors.background : 'white',
+            backgroundColor: pick(pair('white', colors.background), dark),
             paddingBottom: bottom,
           })}
         >
@@ -137,15 +141,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
             ))}
             <View style={s('line')} />
             <View style={s('night')}>
-              <FontAwesome
-                name="adjust"
-                size={20}
-                color={dark ? '#c0c0c0' : '#4682b4'}
-                style={s('icon4')}
-              />
+              <FontAwesome name="adjust" size={20} color={pick(GLYPH, dark)} style={s('icon4')} />
               <Text
                 selectable
-                style={combine(s('touchTextSwitch'), { color: dark ? '#c0c0c0' : 'black' })}
+                style={combine(s('touchTextSwitch'), { color: pick(shared.frameText, dark) })}
               >
                 Gece Modu
               </Text>
@@ -155,12 +154,15 @@ export function SideMenu({ navigation }: SideMenuProps) {
                 value={dark}
                 onValueChange={() => auth?.toggleTheme()}
                 trackColor={{ false: '#c2c2c2', true: 'gray' }}
-                thumbColor={dark ? '#722f2f' : '#5193c8'}
-                {...webThumb(dark ? '#722f2f' : '#5193c8')}
+                thumbColor={pick(THUMB, dark)}
+                {...webThumb(pick(THUMB, dark))}
               />
             </View>
           </View>
-          <Text selectable style={combine(s('alt'), { color: dark ? '#bc987e' : 'black' })}>
+          <Text
+            selectable
+            style={combine(s('alt'), { color: pick(pair('black', '#bc987e'), dark) })}
+          >
             {`${APP_TITLE} - ${APP_VERSION}`}
           </Text>
         </View>

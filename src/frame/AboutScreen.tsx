@@ -1,9 +1,9 @@
 import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { aboutDe, aboutTr } from './aboutTexts';
-import { LanguageBar } from './components/LanguageBar';
-import { combine, styleOf } from './styles';
-import { useAppTheme } from './theme';
+import { LanguageBar } from '../components/LanguageBar';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { combine, pair, pick, shared, styleOf } from '../styles';
+import { useAppTheme } from '../theme';
 
 const s = (entry: string) => styleOf('infodrawer', entry);
 
@@ -17,7 +17,7 @@ interface BlockProps {
 }
 
 function LanguageBlock({ entry, label, day, night, paragraphs, dark }: BlockProps) {
-  const text = { color: dark ? '#c0c0c0' : 'black' };
+  const text = { color: pick(shared.frameText, dark) };
   return (
     <View style={s(entry)}>
       <LanguageBar
@@ -25,7 +25,7 @@ function LanguageBlock({ entry, label, day, night, paragraphs, dark }: BlockProp
         label={label}
         day={day}
         night={night}
-        bar={{ day: '#a8c1d4', night: '#212121' }}
+        bar={pair('#a8c1d4', '#212121')}
       />
       {/* The screen stays still; a block whose text outgrows its half scrolls on its own. */}
       <ScrollView>
@@ -41,28 +41,35 @@ function LanguageBlock({ entry, label, day, night, paragraphs, dark }: BlockProp
 export function AboutScreen() {
   const { dark } = useAppTheme();
   return (
-    <SafeAreaView style={combine(s('container'), { backgroundColor: dark ? '#3d3d3d' : 'white' })}>
-      <View style={combine(s('container1'), { backgroundColor: dark ? '#212121' : '#182d3e' })}>
-        <Text selectable style={combine(s('containerText'), { color: dark ? '#e0e0e0' : 'white' })}>
+    <ScreenFrame style={s('container')} surface={pair('white', '#3d3d3d')}>
+      <View
+        style={combine(s('container1'), {
+          backgroundColor: pick(pair('#182d3e', '#212121'), dark),
+        })}
+      >
+        <Text
+          selectable
+          style={combine(s('containerText'), { color: pick(pair('white', '#e0e0e0'), dark) })}
+        >
           Hakkımızda / Über uns
         </Text>
       </View>
       <LanguageBlock
         entry="first"
         label="Türkçe"
-        day={require('./images/tr.png')}
-        night={require('./images/tr-night.png')}
+        day={require('../images/tr.png')}
+        night={require('../images/tr-night.png')}
         paragraphs={aboutTr}
         dark={dark}
       />
       <LanguageBlock
         entry="second"
         label="Deutsch"
-        day={require('./images/de.png')}
-        night={require('./images/de-night.png')}
+        day={require('../images/de.png')}
+        night={require('../images/de-night.png')}
         paragraphs={aboutDe}
         dark={dark}
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
-import { combine, styleOf, type SheetName } from '../../styles';
+import { combine, pick, shared, styleOf, type ColourPair, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
 
 export interface DetailCardProps {
@@ -13,7 +13,7 @@ export interface DetailCardProps {
   sheet: SheetName;
   /** The entry of `sheet` for the close glyph's row. */
   closeRow?: string;
-  closeColor: { day: string; night: string };
+  closeColor: ColourPair;
   /** Replaces the card's surface; by default #696969 by day, #1c1c1c with a thin white border at night. */
   surface?: StyleProp<ViewStyle>;
   /** The close row and the content scroll together, for cards that can be taller than the window. */
@@ -39,9 +39,10 @@ export function DetailCard({
   testID,
 }: DetailCardProps) {
   const { dark } = useAppTheme();
-  const defaultSurface: ViewStyle = dark
-    ? { backgroundColor: '#1c1c1c', borderWidth: 0.5, borderColor: 'white' }
-    : { backgroundColor: '#696969', borderWidth: 0 };
+  const defaultSurface: ViewStyle = {
+    backgroundColor: pick(shared.cardBody, dark),
+    ...(dark ? { borderWidth: 0.5, borderColor: 'white' } : { borderWidth: 0 }),
+  };
   return (
     <Modal
       isVisible={isVisible}
@@ -75,11 +76,7 @@ export function DetailCard({
               testID="card-close"
               hitSlop={8}
             >
-              <FontAwesome
-                name="close"
-                size={26}
-                color={dark ? closeColor.night : closeColor.day}
-              />
+              <FontAwesome name="close" size={26} color={pick(closeColor, dark)} />
             </Pressable>
           </View>
           {children}
@@ -88,4 +85,3 @@ export function DetailCard({
     </Modal>
   );
 }
-export { CardPanels, type CardPanel } from './CardPanels';

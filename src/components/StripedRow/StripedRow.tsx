@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pick, shared } from '../../styles';
 import { useAppTheme } from '../../theme';
 
 /** The shade of a record's row: by the parity of its id (a record without one counts as odd). */
 export function stripeColour(id: number | undefined, dark: boolean): string {
   const even = typeof id === 'number' && id % 2 === 0;
-  if (dark) return even ? '#595959' : '#4a4a4a';
-  return even ? '#e5e4e2' : '#d3d3d3';
+  return pick(even ? shared.stripeEven : shared.stripeOdd, dark);
 }
 
 export interface StripedRowProps {
@@ -40,5 +40,3 @@ export function StripedRow({ id, onPress, style, children, testID }: StripedRowP
     </Pressable>
   );
 }
-
-export { HeadwordRow, type HeadwordRowProps } from './HeadwordRow';

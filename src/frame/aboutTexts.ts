@@ -1,4 +1,4 @@
-import { CONTACT_MAIL, THANKS } from './settings';
+import { CONTACT_MAIL, THANKS } from '../settings';
 
 const PRAYING_HANDS = '\u{1F64F}';
 

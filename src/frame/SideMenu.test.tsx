@@ -2,13 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Switch } from 'react-native';
-import { openLink } from './services/links';
-import { shareMessage } from './services/share';
+import { openLink } from '../services/links';
+import { shareMessage } from '../services/share';
 import { SideMenu } from './SideMenu';
-import { Authcontext, DarkAppTheme, LightAppTheme } from './theme';
+import { Authcontext, DarkAppTheme, LightAppTheme } from '../theme';
 
-jest.mock('./services/share', () => ({ shareMessage: jest.fn() }));
-jest.mock('./services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('../services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
 const share = jest.mocked(shareMessage);
 const open = jest.mocked(openLink);
@@ -142,7 +142,7 @@ describe('SideMenu', () => {
       label: 'black',
       version: 'black',
       thumb: '#5193c8',
-      picture: require('./images/drawer.png'),
+      picture: require('../images/drawer.png'),
     },
     {
       mode: 'night',
@@ -153,7 +153,7 @@ describe('SideMenu', () => {
       label: '#c0c0c0',
       version: '#bc987e',
       thumb: '#722f2f',
-      picture: require('./images/drawernight.png'),
+      picture: require('../images/drawernight.png'),
     },
   ])('colours by $mode', ({ dark, head, headText, area, label, version, thumb, picture }) => {
     renderMenu(dark);
