@@ -1,6 +1,8 @@
 /** Unit, screen and data tests. Browser journeys live in e2e/ and run with jest.e2e.config.js. */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, with the content checks' word lists shared per worker.
+  testEnvironment: '<rootDir>/test/content/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/preload.ts'],
   testMatch: [
