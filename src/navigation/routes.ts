@@ -11,78 +11,135 @@ export interface RouteEntry<Name extends string> {
 
 type Table<P> = readonly RouteEntry<Extract<keyof P, string>>[];
 
-/** Routes whose screens are not built yet show their name. */
-function later<N extends string>(...names: N[]): RouteEntry<N>[] {
-  return names.map((name) => ({ name, screen: placeholderScreen(name) }));
-}
+/** A route whose screen is not built yet shows its name. */
+const later = placeholderScreen;
 
-/*
- * Topic screens, with their content, load when they are first needed (and ahead of that once the
- * app has started), so that the first drawing of the menu carries only the frame.
+/**
+ * The topic routes of each level stack, in registration order, after the stack's menu. Topic
+ * screens, with their content, load when they are first needed, so that the first drawing of the
+ * menu carries only the frame.
  */
-const Konjunktion = lazyScreen('Konjunktion', () =>
-  import('../pages/B1/Konjunktion/index').then((m) => m.Konjunktion),
-);
-const IndemDadurch = lazyScreen('indemDadurch', () =>
-  import('../pages/B1/Konjunktion/index').then((m) => m.indemDadurch),
-);
-const B1WichtigWerb = lazyScreen('B1WichtigWerb', () =>
-  import('../pages/B1/B1WichtigWerb/index').then((m) => m.B1WichtigWerb),
-);
-const Starkenverben = lazyScreen('Starkenverben', () =>
-  import('../pages/B1/Starkenverben/index').then((m) => m.Starkenverben),
-);
-const UnregelmäßigeVerben = lazyScreen('UnregelmäßigeVerben', () =>
-  import('../pages/B1/UnregelmäßigeVerben/index').then((m) => m.UnregelmäßigeVerben),
-);
-const Alltagsdeutsch = lazyScreen('Alltagsdeutsch', () =>
-  import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdeutsch),
-);
-const Alltagsdetails = lazyScreen('Alltagsdetails', () =>
-  import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdetails),
-);
-const RelativPronomen = lazyScreen('RelativPronomen', () =>
-  import('../pages/B1/RelativPronomen/index').then((m) => m.RelativPronomen),
-);
-const Zeitformen = lazyScreen('Zeitformen', () =>
-  import('../pages/B1/Zeitformen/index').then((m) => m.Zeitformen),
-);
-
-/** The topic routes of each level stack, in registration order, after the stack's menu. */
 export const a1b1Topics: Table<A1B1StackParams> = [
   { name: 'Info', screen: InfoScreen },
-  ...later('thema', 'themadetails', 'withbild', 'withbilddetail', 'ohneimagedetail', 'ohnebild'),
-  { name: 'konjunktion', screen: Konjunktion },
-  { name: 'indem', screen: IndemDadurch },
-  { name: 'wichtig', screen: B1WichtigWerb },
-  { name: 'starkenverben', screen: Starkenverben },
-  { name: 'unverben', screen: UnregelmäßigeVerben },
-  ...later('briefB1', 'briefB1details', 'b1briefheader'),
-  ...later('lebendeutschland', 'lebendeutschlanddetails', 'lebendeutschlandheader'),
-  ...later('lebendeutschlandheader2', 'etwasplan', 'EtwasPlanDetails', 'B1PlanSatz'),
-  { name: 'alltag', screen: Alltagsdeutsch },
-  { name: 'alltagsdetails', screen: Alltagsdetails },
-  { name: 'relativ', screen: RelativPronomen },
-  { name: 'zeitformen', screen: Zeitformen },
+  { name: 'thema', screen: later('thema') },
+  { name: 'themadetails', screen: later('themadetails') },
+  { name: 'withbild', screen: later('withbild') },
+  { name: 'withbilddetail', screen: later('withbilddetail') },
+  { name: 'ohneimagedetail', screen: later('ohneimagedetail') },
+  { name: 'ohnebild', screen: later('ohnebild') },
+  {
+    name: 'konjunktion',
+    screen: lazyScreen('Konjunktion', () =>
+      import('../pages/B1/Konjunktion/index').then((m) => m.Konjunktion),
+    ),
+  },
+  {
+    name: 'indem',
+    screen: lazyScreen('indemDadurch', () =>
+      import('../pages/B1/Konjunktion/index').then((m) => m.indemDadurch),
+    ),
+  },
+  {
+    name: 'wichtig',
+    screen: lazyScreen('B1WichtigWerb', () =>
+      import('../pages/B1/B1WichtigWerb/index').then((m) => m.B1WichtigWerb),
+    ),
+  },
+  {
+    name: 'starkenverben',
+    screen: lazyScreen('Starkenverben', () =>
+      import('../pages/B1/Starkenverben/index').then((m) => m.Starkenverben),
+    ),
+  },
+  {
+    name: 'unverben',
+    screen: lazyScreen('UnregelmäßigeVerben', () =>
+      import('../pages/B1/UnregelmäßigeVerben/index').then((m) => m.UnregelmäßigeVerben),
+    ),
+  },
+  { name: 'briefB1', screen: later('briefB1') },
+  { name: 'briefB1details', screen: later('briefB1details') },
+  { name: 'b1briefheader', screen: later('b1briefheader') },
+  { name: 'lebendeutschland', screen: later('lebendeutschland') },
+  { name: 'lebendeutschlanddetails', screen: later('lebendeutschlanddetails') },
+  { name: 'lebendeutschlandheader', screen: later('lebendeutschlandheader') },
+  { name: 'lebendeutschlandheader2', screen: later('lebendeutschlandheader2') },
+  { name: 'etwasplan', screen: later('etwasplan') },
+  { name: 'EtwasPlanDetails', screen: later('EtwasPlanDetails') },
+  { name: 'B1PlanSatz', screen: later('B1PlanSatz') },
+  {
+    name: 'alltag',
+    screen: lazyScreen('Alltagsdeutsch', () =>
+      import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdeutsch),
+    ),
+  },
+  {
+    name: 'alltagsdetails',
+    screen: lazyScreen('Alltagsdetails', () =>
+      import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdetails),
+    ),
+  },
+  {
+    name: 'relativ',
+    screen: lazyScreen('RelativPronomen', () =>
+      import('../pages/B1/RelativPronomen/index').then((m) => m.RelativPronomen),
+    ),
+  },
+  {
+    name: 'zeitformen',
+    screen: lazyScreen('Zeitformen', () =>
+      import('../pages/B1/Zeitformen/index').then((m) => m.Zeitformen),
+    ),
+  },
 ];
 
 export const b2Topics: Table<B2StackParams> = [
   { name: 'Info', screen: InfoScreen },
-  ...later('Pre', 'Detail', 'b2words', 'konjunktiv1', 'konjunktiv2', 'alsob', 'konnektoren'),
-  ...later('briefB2', 'briefB2details', 'berufbriefB2', 'berufbriefdetailsB2', 'kausal'),
-  ...later('kausalheader', 'relativgenitiv', 'präsentation', 'präsentationdetails'),
-  ...later('problemlösung', 'problemdetails', 'diskussion', 'diskussiondetails'),
+  { name: 'Pre', screen: later('Pre') },
+  { name: 'Detail', screen: later('Detail') },
+  { name: 'b2words', screen: later('b2words') },
+  { name: 'konjunktiv1', screen: later('konjunktiv1') },
+  { name: 'konjunktiv2', screen: later('konjunktiv2') },
+  { name: 'alsob', screen: later('alsob') },
+  { name: 'konnektoren', screen: later('konnektoren') },
+  { name: 'briefB2', screen: later('briefB2') },
+  { name: 'briefB2details', screen: later('briefB2details') },
+  { name: 'berufbriefB2', screen: later('berufbriefB2') },
+  { name: 'berufbriefdetailsB2', screen: later('berufbriefdetailsB2') },
+  { name: 'kausal', screen: later('kausal') },
+  { name: 'kausalheader', screen: later('kausalheader') },
+  { name: 'relativgenitiv', screen: later('relativgenitiv') },
+  { name: 'präsentation', screen: later('präsentation') },
+  { name: 'präsentationdetails', screen: later('präsentationdetails') },
+  { name: 'problemlösung', screen: later('problemlösung') },
+  { name: 'problemdetails', screen: later('problemdetails') },
+  { name: 'diskussion', screen: later('diskussion') },
+  { name: 'diskussiondetails', screen: later('diskussiondetails') },
 ];
 
 export const c1Topics: Table<C1StackParams> = [
-  ...later('nomen', 'nomendetails', 'redewendung', 'sprichwort'),
-  ...later('c1präsentation', 'c1präsentationdetails', 'c1zitat', 'c1zitatdetails'),
-  ...later('c1goldthemen', 'c1goldthemendetails'),
+  { name: 'nomen', screen: later('nomen') },
+  { name: 'nomendetails', screen: later('nomendetails') },
+  { name: 'redewendung', screen: later('redewendung') },
+  { name: 'sprichwort', screen: later('sprichwort') },
+  { name: 'c1präsentation', screen: later('c1präsentation') },
+  { name: 'c1präsentationdetails', screen: later('c1präsentationdetails') },
+  { name: 'c1zitat', screen: later('c1zitat') },
+  { name: 'c1zitatdetails', screen: later('c1zitatdetails') },
+  { name: 'c1goldthemen', screen: later('c1goldthemen') },
+  { name: 'c1goldthemendetails', screen: later('c1goldthemendetails') },
 ];
 
 export const cardTopics: Table<CardStackParams> = [
-  ...later('PreCard', 'B1VerbenCard', 'NomenVerbCard', 'B2WordCard', 'RedewendungCard'),
-  ...later('KonjunktionCard', 'Synonyme', 'Artikel', 'B1BriefSatze'),
+  { name: 'PreCard', screen: later('PreCard') },
+  { name: 'B1VerbenCard', screen: later('B1VerbenCard') },
+  { name: 'NomenVerbCard', screen: later('NomenVerbCard') },
+  { name: 'B2WordCard', screen: later('B2WordCard') },
+  { name: 'RedewendungCard', screen: later('RedewendungCard') },
+  { name: 'KonjunktionCard', screen: later('KonjunktionCard') },
+  { name: 'Synonyme', screen: later('Synonyme') },
+  { name: 'Artikel', screen: later('Artikel') },
+  { name: 'B1BriefSatze', screen: later('B1BriefSatze') },
 ];
 
 /** Loads every topic screen that loads on demand; resolves once all have arrived. */
