@@ -1,3 +1,4 @@
+import { checkContent, type LineRule } from '../../../../test/content';
 import { BriefB1Letters } from './briefB1Letters';
 import type { BriefB1Entry } from './types';
 
@@ -244,4 +245,113 @@ describe('B1 letters: glossaries', () => {
     }
     expect(missing).toEqual([]);
   });
+});
+
+// Title: "Thema <id>", the German subject, the Turkish subject and, in letter 46, the form.
+const titleLine: LineRule = (_line, i) => (i === 0 || i === 1 || i === 3 ? 'de' : 'tr');
+// Glossary: an empty line, the hyphen line, an empty line, then "German : Turkish" lines.
+const glossaryLine: LineRule = (line, i) => (i === 2 ? 'skip' : line === '' ? 'empty' : 'de');
+
+checkContent('BriefB1Letters', {
+  records: BriefB1Letters,
+  fields: {
+    title: { lines: titleLine },
+    beschreibung: 'de',
+    word: (entry) =>
+      entry.word === ' ' ? 'skip' : { lines: glossaryLine, within: [[/ +:.*$/, 'tr']] },
+  },
+  exceptions: [
+    {
+      words: [
+        'Lindner',
+        'Elif',
+        'Arslan',
+        'Sarah',
+        'Jonas',
+        'Murat',
+        'Aylin',
+        'Hakan',
+        'Öztürk',
+        'Selin',
+        'Kerem',
+        'Nadia',
+        'Haddad',
+        'Sevgi',
+        'Aydin',
+        'Lena',
+        'Ali',
+        'Zeynep',
+        'Irina',
+        'Ahmad',
+        'Karimi',
+        'Laura',
+        'Can',
+        'Gül',
+        'Demir',
+        'Kemal',
+        'Omar',
+        'Fatma',
+        'Kaya',
+        'Emre',
+        'Burak',
+        'Mila',
+        'Natascha',
+        'Iwanowa',
+        'Yusuf',
+        'Khalil',
+        'Hanna',
+        'Leon',
+        'Deniz',
+        'Karim',
+        'Benali',
+        'Rana',
+        'Özdemir',
+        'Jana',
+        'Bogdan',
+        'Nowak',
+        'Derya',
+        'Selma',
+        'Luna',
+        'Marco',
+        'Carla',
+        'Esra',
+        'Albers',
+        'Jansen',
+        'Horvat',
+        'Nora',
+        'Verena',
+        'Lukas',
+        'Amira',
+        'Ece',
+        'Yasemin',
+      ],
+      language: 'de',
+      reason: 'invented names of the writers, the addressees and the people and pets they mention',
+    },
+    {
+      words: ['Antalya', 'Izmir', 'Uhlandstraße'],
+      language: 'de',
+      reason: 'names of places and a street',
+    },
+    {
+      words: ['Dr', 'Nr', 'XL', 'WG'],
+      language: 'de',
+      reason: 'abbreviations: Doktor, Nummer, a clothing size, Wohngemeinschaft',
+    },
+    {
+      words: ['Hummus', 'Salsa', 'junge'],
+      language: 'de',
+      reason: 'a dish and a dance the German word list lacks, and the adjective form "junge Leute"',
+    },
+    {
+      words: ['rezeption', 'hotel-seeblick-musterstadt'],
+      language: 'de',
+      reason: 'the parts of the invented e-mail address in letter 46',
+    },
+    {
+      words: ['vb', 'Taşınmana'],
+      language: 'tr',
+      reason: 'the abbreviation "ve benzeri" and a correct form the Turkish list lacks',
+    },
+  ],
 });

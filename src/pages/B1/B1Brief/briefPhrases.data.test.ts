@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { checkContent } from '../../../../test/content';
 import { BriefPhrases } from './briefPhrases';
 
 const german = BriefPhrases.map((phrase) => phrase.deutsch);
@@ -84,4 +85,31 @@ describe('letter phrases', () => {
       "import type { BriefSatzEntry } from './types';",
     ]);
   });
+});
+
+checkContent('BriefPhrases', {
+  records: BriefPhrases,
+  fields: { deutsch: 'de', turkisch: 'tr' },
+  exceptions: [
+    {
+      words: ['Wagner', 'Becker', 'Schneider', 'Krause', 'Thomas', 'Peter'],
+      language: 'tr',
+      reason: 'invented names of addressees, kept in the Turkish translation',
+    },
+    { words: ['Nr'], language: 'de', reason: 'the abbreviation of Nummer' },
+    { words: ['vb', 'No'], language: 'tr', reason: 'abbreviations: ve benzeri, numara' },
+    { words: ['Euro'], language: 'tr', reason: 'the currency, written as in German' },
+    {
+      words: [
+        'sulayabilirsen',
+        'kaydolabileceğimi',
+        'getirmene',
+        'dahaki',
+        'uğraşmalısın',
+        'Depozitomu',
+      ],
+      language: 'tr',
+      reason: 'correct Turkish forms that the Turkish word list lacks',
+    },
+  ],
 });
