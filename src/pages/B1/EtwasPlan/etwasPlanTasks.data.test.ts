@@ -1,3 +1,4 @@
+import { checkContent } from '../../../../test/content';
 import { EtwasPlanTasks } from './etwasPlanTasks';
 import type { EtwasPlanEntry } from './types';
 
@@ -161,4 +162,35 @@ describe('planning tasks', () => {
       expect(task.turkisch).not.toMatch(/[\u{1F538}\u{1F539}]/u);
     });
   });
+});
+
+checkContent('EtwasPlanTasks', {
+  records: EtwasPlanTasks,
+  fields: {
+    title: 'de',
+    // The situation label is a fixed form of its own, dotted capitals included.
+    title2: 'skip',
+    thema: 'de',
+    turkisch: 'tr',
+    dialog2: 'de',
+    lösung: 'de',
+  },
+  exceptions: [
+    {
+      words: ['Lindner', 'Murat', 'Selin', 'Jana', 'Deniz', 'Kaya', 'Elif', 'Jonas', 'Sara'],
+      reason: 'invented names of people',
+    },
+    {
+      words: ['Demir', 'Haas', 'Aksoy', 'Lina', 'Hakan', 'Albers', 'Leo', 'Kuhn'],
+      reason: 'invented names of people',
+    },
+    { words: ['Brandt', 'Neumann'], language: 'tr', reason: 'invented names in the translations' },
+    { words: ['Izmir'], language: 'de', reason: 'the German spelling of the city İzmir' },
+    { words: ['Pelmeni'], language: 'de', reason: 'the Russian dish, a loan word in German' },
+    {
+      words: ['Hm', 'Na', 'Oje', 'Haha'],
+      language: 'de',
+      reason: 'interjections of spoken German',
+    },
+  ],
 });

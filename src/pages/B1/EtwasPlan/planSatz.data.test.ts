@@ -1,4 +1,5 @@
-import { planPhraseSections, planSatzIntro, planSatzTitle } from './planSatz';
+import { checkContent, type LineRule } from '../../../../test/content';
+import { planPhraseSections, planSatzIntro, planSatzLesson, planSatzTitle } from './planSatz';
 
 const SEPARATOR = '-'.repeat(28);
 const HEADINGS = [
@@ -88,4 +89,28 @@ describe('planning phrase page', () => {
     const seen = lines.map((line) => line.normalize('NFC'));
     expect(seen.filter((line, i) => seen.indexOf(line) !== i)).toEqual([]);
   });
+});
+
+const isGap = (line: string | undefined) =>
+  line === undefined || line.trim() === '' || /^-+$/.test(line);
+// In a block of patterns a line after a gap is German and the line under it its Turkish.
+const patternLine: LineRule = (line, i, all) =>
+  isGap(line) ? 'skip' : isGap(all[i - 1]) ? 'de' : 'tr';
+
+checkContent('planSatzLesson', {
+  records: planSatzLesson,
+  key: (_element, index) => String(index),
+  fields: {
+    kind: 'skip',
+    text: (element) =>
+      element.kind === 'band'
+        ? { lines: ['mixed', 'tr'] }
+        : element.kind === 'heading' || element.text === planSatzIntro
+          ? 'tr'
+          : { lines: patternLine },
+  },
+  exceptions: [
+    { words: ['ilgli'], language: 'tr', reason: 'the section headings as they stand' },
+    { words: ['Telc'], language: 'tr', reason: 'the name of the exam provider' },
+  ],
 });

@@ -1,3 +1,11 @@
+import {
+  heading,
+  pair,
+  paragraph,
+  titleBlock,
+  withDividers,
+  type LessonElement,
+} from '../../../components/LessonScreen';
 import type { PlanPhraseSection } from './types';
 
 export const planSatzTitle = 'B-1 Planen kalıpları \n Örnek Cümleler';
@@ -497,4 +505,20 @@ export const planPhraseSections: readonly PlanPhraseSection[] = [
       'Wenn du dich verspätest, ruf mich bitte an.\n' +
       'Gecikirsen lütfen beni ara.\n',
   },
+];
+
+// The opening section's heading has a night colour of its own.
+const FIRST_HEADING = pair('green', '#188d79');
+const HEADING = pair('green', '#15b8b8');
+
+/** The page: title, introduction, then each section's heading and its block of patterns. */
+export const planSatzLesson: readonly LessonElement[] = [
+  ...titleBlock(planSatzTitle),
+  ...withDividers([
+    paragraph(planSatzIntro),
+    ...planPhraseSections.flatMap((section, i) => [
+      heading(section.heading, { colour: i === 0 ? FIRST_HEADING : HEADING }),
+      paragraph(section.text),
+    ]),
+  ]),
 ];
