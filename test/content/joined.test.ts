@@ -11,7 +11,6 @@ const JOIN = /checkContent\(\s*'([^']+)'/g;
 const PENDING: Readonly<Record<string, string>> = {
   'src/pages/B1/LebenDeutschland/': 'orientation-test questions are being written',
   'src/pages/B2/B2Word/': 'B2 vocabulary is being written',
-  'src/pages/B2/Preposition/': 'verbs with prepositions are being written',
   'src/pages/B1/Konjunktion/indemLesson.ts': 'the lesson is being mended',
   'src/pages/B1/RelativPronomen/': 'the lesson is being mended',
   'src/pages/B1/Zeitformen/': 'the lesson is being mended',

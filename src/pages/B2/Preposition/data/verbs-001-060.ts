@@ -142,7 +142,7 @@ export const verbs001to060: readonly PrepositionEntry[] = [
     tr1: 'Deniz kenarında kendine ait bir ev hayal ediyor.',
     Beispiel2: 'Heute Nacht habe ich von meiner Großmutter geträumt.',
     tr2: 'Bu gece büyükannemi rüyamda gördüm.',
-    Beispiel3: 'Viele junge Leute träumen von einer Karriere im Ausland.',
+    Beispiel3: 'Viele Jugendliche träumen von einer Karriere im Ausland.',
     tr3: 'Birçok genç yurt dışında bir kariyer hayal ediyor.',
   },
   {
