@@ -1,0 +1,6 @@
+export interface ArtikelEntry {
+  id: number;
+  artikel: 'der' | 'die' | 'das';
+  wort: string;
+  bedeutung: string;
+}
