@@ -64,9 +64,19 @@ export const a1b1Topics: Table<A1B1StackParams> = [
   { name: 'lebendeutschlanddetails', screen: later('lebendeutschlanddetails') },
   { name: 'lebendeutschlandheader', screen: later('lebendeutschlandheader') },
   { name: 'lebendeutschlandheader2', screen: later('lebendeutschlandheader2') },
-  { name: 'etwasplan', screen: later('etwasplan') },
+  {
+    name: 'etwasplan',
+    screen: lazyScreen('EtwasPlan', () =>
+      import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlan),
+    ),
+  },
   { name: 'EtwasPlanDetails', screen: later('EtwasPlanDetails') },
-  { name: 'B1PlanSatz', screen: later('B1PlanSatz') },
+  {
+    name: 'B1PlanSatz',
+    screen: lazyScreen('B1PlanSatz', () =>
+      import('../pages/B1/EtwasPlan/index').then((m) => m.B1PlanSatz),
+    ),
+  },
   {
     name: 'alltag',
     screen: lazyScreen('Alltagsdeutsch', () =>

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AlltagsEntry } from '../pages/B1/Alltagsdeutsch/types';
+import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
 
 /**
  * Param lists of every navigator. A detail route receives the record it shows as `item`; its type
@@ -29,7 +30,7 @@ export type A1B1StackParams = {
   lebendeutschlandheader: undefined;
   lebendeutschlandheader2: undefined;
   etwasplan: undefined;
-  EtwasPlanDetails: Item;
+  EtwasPlanDetails: Item<EtwasPlanEntry>;
   B1PlanSatz: undefined;
   alltag: undefined;
   alltagsdetails: Item<AlltagsEntry>;

@@ -29,6 +29,31 @@ const questionPicture = {
 } as const;
 export const lidheader: Sheet = { ...questionPicture };
 export const lidheader2: Sheet = { ...questionPicture };
-export const etwas: Sheet = {};
-export const etwastitle: Sheet = {};
-export const etwasdetail: Sheet = {};
+export const etwas: Sheet = {
+  touch: { borderWidth: 1, borderColor: 'gray', paddingVertical: 12, paddingHorizontal: 10 },
+  touchText: { color: 'white', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  line: { borderWidth: 1, borderColor: 'gray' },
+};
+export const etwastitle: Sheet = {
+  container: { paddingVertical: 14, paddingHorizontal: 12, justifyContent: 'center' },
+  text: { color: 'black', fontSize: 17, textAlign: 'center' },
+};
+export const etwasdetail: Sheet = {
+  container: { flex: 1 },
+  first: {
+    paddingTop: 16,
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: 'gray',
+  },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  label: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'left',
+    paddingHorizontal: 14,
+    marginTop: 14,
+  },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'left', paddingHorizontal: 14, marginTop: 6 },
+};

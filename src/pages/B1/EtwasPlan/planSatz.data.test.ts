@@ -105,7 +105,7 @@ checkContent('planSatzLesson', {
     text: (element) =>
       element.kind === 'band'
         ? { lines: ['mixed', 'tr'] }
-        : element.kind === 'heading' || element.text === planSatzIntro
+        : element.kind === 'heading' || ('text' in element && element.text === planSatzIntro)
           ? 'tr'
           : { lines: patternLine },
   },

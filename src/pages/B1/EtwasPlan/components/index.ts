@@ -1,0 +1,1 @@
+export { EtwasPlanComp } from './EtwasPlanComp';

@@ -1,0 +1,2 @@
+export { EtwasPlan } from './EtwasPlan';
+export { B1PlanSatz } from './B1PlanSatz';
