@@ -2,7 +2,7 @@
 // about. `node scripts/pictures/lidQuestions.mjs [id ...]` renders all, or the ids given.
 import { bust, put } from './bildbeschreibungen/draw.mjs';
 import { PATHS } from './lid/germany.mjs';
-import { C, badge, eagle, lionRampant, shield } from './lid/heraldry.mjs';
+import { C, badge, eagle, lionRampant, shield, star } from './lid/heraldry.mjs';
 import { render } from './lib.mjs';
 
 // The question screen shows a picture half the window wide and a fifth of it high.
@@ -15,6 +15,8 @@ const grad = (id, a, b) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
 const rect = (x, y, w, h, fill, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
+const text = (x, y, size, fill, words, extra = '') =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}" fill="${fill}" ${extra}>${words}</text>`;
 
 /** Four numbered cells in two rows; `cell(i, x, y, w, h)` draws the content of cell i. */
 function grid(cell) {
@@ -414,6 +416,175 @@ function demonstration() {
   );
 }
 
+/** Twelve stars on a circle, or in three rows of four. */
+function twelveStars(cx, cy, r, fill, rows = false) {
+  let s = '';
+  for (let i = 0; i < 12; i++) {
+    const [x, y] = rows
+      ? [cx - r + ((i % 4) * 2 * r) / 3, cy - r * 0.7 + Math.floor(i / 4) * r * 0.7]
+      : [cx + r * Math.cos((i * Math.PI) / 6), cy + r * Math.sin((i * Math.PI) / 6)];
+    s += `<polygon points="${star(x, y, r * 0.17)}" fill="${fill}"/>`;
+  }
+  return s;
+}
+
+// 209: four flags; only the first is the European flag, gold stars in a circle on blue.
+function europeanFlag() {
+  const fw = 230;
+  const fh = 154;
+  const flags = [
+    (x, y) => rect(x, y, fw, fh, '#003399') + twelveStars(x + fw / 2, y + fh / 2, 50, '#ffcc00'),
+    (x, y) => rect(x, y, fw, fh, C.red) + twelveStars(x + fw / 2, y + fh / 2, 50, C.white),
+    (x, y) =>
+      rect(x, y, fw, fh, '#003399') + twelveStars(x + fw / 2, y + fh / 2, 62, '#ffcc00', true),
+    (x, y) =>
+      rect(x, y, fw, fh, C.white) +
+      `<path d="M${x + fw / 2} ${y} V${y + fh} M${x} ${y + fh / 2} H${x + fw}" stroke="${C.blue}" stroke-width="30"/>`,
+  ];
+  return svg(
+    grid((i, x, y, w, h) => {
+      const fx = x + (w - fw) / 2 + 20;
+      const fy = y + (h - fh) / 2;
+      return (
+        `<path d="M${fx - 6} ${fy - 8} V${fy + fh + 60}" stroke="#6d6d6d" stroke-width="6"/>` +
+        flags[i](fx, fy) +
+        rect(fx, fy, fw, fh, 'none', 'stroke="#555" stroke-width="1.5"')
+      );
+    }),
+  );
+}
+
+const CANDIDATES = [
+  ['Vogt, Lena', 'PfA'],
+  ['Ersoy, Murat', 'BUV'],
+  ['Keller, Jonas', 'NLP'],
+  ['Rieger, Sofia', 'SBG'],
+];
+const PARTIES = [
+  ['PfA', 'Partei für Aufbruch'],
+  ['BUV', 'Bündnis Umwelt und Verkehr'],
+  ['NLP', 'Neue Landespartei'],
+  ['SBG', 'Soziale Bürgergemeinschaft'],
+];
+const VOTE_BLUE = '#1f4fa3';
+
+// 216: a ballot paper of a Bundestag election: first vote on the left, second vote on the right.
+function ballotPaper() {
+  const left = 60;
+  const mid = 350;
+  const right = 640;
+  let rows = '';
+  CANDIDATES.forEach(([name, party], i) => {
+    const y = 190 + i * 90;
+    rows +=
+      rect(left, y, mid - left, 90, 'none', 'stroke="#333" stroke-width="1.5"') +
+      text(left + 14, y + 38, 24, '#111', `${i + 1}`, 'font-weight="bold"') +
+      text(left + 46, y + 38, 21, '#111', name, 'font-weight="bold"') +
+      text(left + 46, y + 66, 17, '#333', party) +
+      `<circle cx="${mid - 36}" cy="${y + 45}" r="18" fill="#fff" stroke="#111" stroke-width="2.5"/>`;
+  });
+  PARTIES.forEach(([short, long], i) => {
+    const y = 190 + i * 90;
+    rows +=
+      rect(mid, y, right - mid, 90, 'none', `stroke="${VOTE_BLUE}" stroke-width="1.5"`) +
+      `<circle cx="${mid + 36}" cy="${y + 45}" r="18" fill="#fff" stroke="${VOTE_BLUE}" stroke-width="2.5"/>` +
+      text(mid + 66, y + 38, 21, VOTE_BLUE, short, 'font-weight="bold"') +
+      text(mid + 66, y + 66, 14, VOTE_BLUE, long);
+  });
+  return svg(
+    `${rect(0, 0, W, H, '#d9d4c7')}
+     ${rect(42, 22, 620, 570, '#bdb7a8', 'rx="4"')}${rect(34, 14, 620, 570, '#fdfcf7', 'rx="4" stroke="#aaa"')}
+     ${text(W / 2 - 6, 52, 24, '#111', 'Stimmzettel', 'font-weight="bold" text-anchor="middle"')}
+     ${text(W / 2 - 6, 78, 15, '#333', 'für die Wahl zum Deutschen Bundestag', 'text-anchor="middle"')}
+     ${text((left + mid) / 2, 122, 24, '#111', 'Erststimme', 'font-weight="bold" text-anchor="middle"')}
+     ${text((left + mid) / 2, 146, 13, '#111', 'für die Wahl eines', 'text-anchor="middle"')}
+     ${text((left + mid) / 2, 164, 13, '#111', 'Wahlkreisabgeordneten', 'text-anchor="middle"')}
+     ${text((mid + right) / 2, 122, 24, VOTE_BLUE, 'Zweitstimme', 'font-weight="bold" text-anchor="middle"')}
+     ${text((mid + right) / 2, 146, 13, VOTE_BLUE, 'für die Wahl einer', 'text-anchor="middle"')}
+     ${text((mid + right) / 2, 164, 13, VOTE_BLUE, 'Landesliste (Partei)', 'text-anchor="middle"')}
+     ${rows}`,
+  );
+}
+
+/** A cross drawn by hand in the circle at x, y. */
+const cross = (x, y, r) =>
+  `<path d="M${x - r} ${y - r} L${x + r} ${y + r} M${x + r} ${y - r} L${x - r} ${y + r}" stroke="#16233f" stroke-width="4" stroke-linecap="round"/>`;
+
+/** A small ballot paper at x, y with crosses in the rows given for each column. */
+function smallBallot(x, y, firstVotes, secondVotes, signed = false) {
+  const w = 250;
+  const mid = x + w / 2;
+  let s =
+    rect(x + 5, y + 5, w, 220, '#bdb7a8', 'rx="3"') +
+    rect(x, y, w, 220, '#fdfcf7', 'rx="3" stroke="#aaa"');
+  s += `<path d="M${x + 14} ${y + 22} H${mid - 14} M${mid + 14} ${y + 22} H${x + w - 14}" stroke="#999" stroke-width="6"/>`;
+  for (let i = 0; i < 4; i++) {
+    const ry = y + 44 + i * 44;
+    s += rect(x + 8, ry, w / 2 - 8, 44, 'none', 'stroke="#444" stroke-width="1"');
+    s += rect(mid, ry, w / 2 - 8, 44, 'none', `stroke="${VOTE_BLUE}" stroke-width="1"`);
+    s += `<path d="M${x + 18} ${ry + 16} H${mid - 44} M${x + 18} ${ry + 28} H${mid - 60}" stroke="#8a8a8a" stroke-width="4"/>`;
+    s += `<path d="M${mid + 44} ${ry + 16} H${x + w - 18} M${mid + 44} ${ry + 28} H${x + w - 40}" stroke="#8fa6d4" stroke-width="4"/>`;
+    s += `<circle cx="${mid - 24}" cy="${ry + 22}" r="12" fill="#fff" stroke="#222" stroke-width="2"/>`;
+    s += `<circle cx="${mid + 24}" cy="${ry + 22}" r="12" fill="#fff" stroke="${VOTE_BLUE}" stroke-width="2"/>`;
+    if (firstVotes.includes(i)) s += cross(mid - 24, ry + 22, 10);
+    if (secondVotes.includes(i)) s += cross(mid + 24, ry + 22, 10);
+  }
+  if (signed)
+    s += `<path d="M${x + 26} ${y + 150} c14 -34 22 -6 30 -20 s8 22 22 4 s10 -26 20 -6 s12 18 26 -8 s16 10 26 0 s18 -20 32 6" fill="none" stroke="#16233f" stroke-width="3.5" stroke-linecap="round"/>`;
+  return s;
+}
+
+// 226: four ballot papers; only the second carries one cross in each column and nothing more.
+function validVotes() {
+  const ballots = [
+    (x, y) => smallBallot(x, y, [0, 2], [1]),
+    (x, y) => smallBallot(x, y, [1], [3]),
+    (x, y) => smallBallot(x, y, [2], [0], true),
+    (x, y) => smallBallot(x, y, [], [0, 2]),
+  ];
+  return svg(grid((i, x, y, w, h) => ballots[i](x + (w - 250) / 2 + 32, y + (h - 220) / 2)));
+}
+
+/** A wheelie bin in `colour`, its foot on `y`, with a small sign drawn by `sign(cx, cy)`. */
+function wheelieBin(cx, y, colour, lid, sign = () => '') {
+  return `<path d="M${cx - 44} ${y - 160} L${cx + 44} ${y - 160} L${cx + 38} ${y - 14} L${cx - 38} ${y - 14} Z" fill="${colour}" stroke="#333" stroke-width="2"/>
+    ${rect(cx - 50, y - 174, 100, 16, lid, 'rx="4" stroke="#333" stroke-width="2"')}
+    <circle cx="${cx - 26}" cy="${y - 10}" r="10" fill="#2b2b2b"/><circle cx="${cx + 26}" cy="${y - 10}" r="10" fill="#2b2b2b"/>
+    ${sign(cx, y - 100)}`;
+}
+
+/** A glass container with a round opening, in `colour`, its foot on `y`. */
+const glassContainer = (cx, y, colour, sign = '#ffffff') =>
+  `${rect(cx - 40, y - 170, 80, 170, colour, 'rx="10" stroke="#333" stroke-width="2"')}
+   <circle cx="${cx}" cy="${y - 136}" r="16" fill="#222"/>
+   <path d="M${cx - 10} ${y - 60} h20 v-24 l-4 -8 v-10 h-12 v10 l-4 8 Z" fill="${sign}" opacity="0.8"/>`;
+
+// 235: the bins of an apartment house: paper, packaging, organic waste, the rest and glass.
+function wasteBins() {
+  const paperSign = (x, y) =>
+    rect(x - 16, y - 20, 32, 40, '#fff') +
+    `<path d="M${x - 10} ${y - 10} h20 M${x - 10} ${y} h20 M${x - 10} ${y + 10} h14" stroke="#1e5fb4" stroke-width="3"/>`;
+  const packSign = (x, y) =>
+    `<path d="M${x - 12} ${y + 20} h24 v-26 l-6 -8 v-8 h-12 v8 l-6 8 Z" fill="#fff"/>`;
+  const organicSign = (x, y) =>
+    `<path d="M${x} ${y + 20} C${x - 26} ${y} ${x - 16} ${y - 22} ${x + 14} ${y - 22} C${x + 18} ${y + 4} ${x + 8} ${y + 14} ${x} ${y + 20} Z" fill="#7cc36a"/>`;
+  return svg(
+    `${rect(0, 0, W, 380, 'url(#wall)')}${rect(0, 380, W, H - 380, 'url(#floor)')}
+     ${rect(40, 60, 110, 150, '#a9cfe8', 'stroke="#fff" stroke-width="8"')}${rect(550, 60, 110, 150, '#a9cfe8', 'stroke="#fff" stroke-width="8"')}
+     <g transform="translate(0 40) scale(0.86)">
+       ${wheelieBin(80, 460, '#1e5fb4', '#174a8c', paperSign)}
+       ${wheelieBin(190, 460, '#f2c811', '#d4ad00', packSign)}
+       ${wheelieBin(300, 460, '#7a4b2a', '#5e3920', organicSign)}
+       ${wheelieBin(410, 460, '#3c3f42', '#2a2c2e')}
+       ${glassContainer(520, 460, '#f2f2f2', '#9a9a9a')}${glassContainer(610, 460, '#3f9b4f')}${glassContainer(700, 460, '#8a5a2b')}
+     </g>
+     ${put('woman-standing-medium', 66, 600, 250)}${put('newspaper', 118, 500, 60, { rotate: -15 })}
+     ${put('man-standing-light', 232, 600, 250)}${put('canned-food', 184, 498, 50)}
+     ${put('person-standing-medium-dark', 620, 600, 250)}${put('jar', 572, 500, 46)}`,
+    grad('wall', '#efe4d2', '#e2d3ba') + grad('floor', '#b9b3a6', '#9a9385'),
+  );
+}
+
 const PICTURES = {
   21: ['frage21.png', federalArms],
   55: ['frage55.jpg', reichstag],
@@ -422,6 +593,10 @@ const PICTURES = {
   176: ['frage176.jpg', neighbours],
   181: ['frage181.png', demonstration],
   187: ['frage187.jpg', brandenburgGate],
+  209: ['frage209.jpg', europeanFlag],
+  216: ['frage216.jpg', ballotPaper],
+  226: ['frage226.jpg', validVotes],
+  235: ['frage235.jpg', wasteBins],
 };
 
 const wanted = process.argv.slice(2).map(Number);
