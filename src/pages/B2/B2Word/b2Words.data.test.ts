@@ -1,3 +1,4 @@
+import { checkContent } from '../../../../test/content';
 import { articleAgrees, splitNoun } from '../../../../test/content/genders';
 import { b2Words } from './b2Words';
 
@@ -75,4 +76,50 @@ describe('B2 word list', () => {
     });
     expect(needless).toEqual([]);
   });
+});
+
+checkContent('b2Words', {
+  records: b2Words,
+  fields: {
+    word: 'de',
+    bedeutet: { lines: () => 'tr', within: [[/\([^)]*\)/, 'mixed']] },
+    satz: 'de',
+    bedeutung: 'tr',
+  },
+  exceptions: [
+    { words: ['Berger', 'Kaya'], reason: 'invented names of people' },
+    { words: ['Bavyera', 'Münih', 'Alpler'], reason: 'Turkish names of places' },
+    {
+      words: ['junge', 'gewissen', 'alter', 'treue'],
+      language: 'de',
+      reason: 'inflected adjectives the word list lacks',
+    },
+    {
+      words: ['Homeoffice', 'Work-Life-Balance', 'Online-Banking', 'Schlaflosigkeit'],
+      language: 'de',
+      reason: 'current words the word list lacks',
+    },
+    {
+      words: ['check-up', 'spa', 'Excel', 'CO', 'Tschüss', 'artikel'],
+      language: 'tr',
+      reason: 'loan words, a program name, a formula and a quoted German word',
+    },
+    { stems: ['internet'], reason: 'Turkish loan word: internette, internetten' },
+    {
+      words: [
+        'muzdarip',
+        'talepkâr',
+        'büyükanne',
+        'büyükbabası',
+        'Almancaya',
+        'Almancamı',
+        'kaydoldun',
+        'modelinle',
+        'paketimin',
+        'anlatmamalısın',
+      ],
+      language: 'tr',
+      reason: 'correct Turkish words and forms the word list lacks',
+    },
+  ],
 });

@@ -1,3 +1,4 @@
+import { checkContent } from '../../../../test/content';
 import { articleAgrees } from '../../../../test/content/genders';
 import { artikel } from './artikel';
 
@@ -166,4 +167,27 @@ describe('article deck', () => {
     });
     expect(needless).toEqual([]);
   });
+});
+
+checkContent('artikel', {
+  records: artikel,
+  fields: {
+    artikel: 'de',
+    wort: 'de',
+    bedeutung: { lines: () => 'tr', within: [[/\([^)]*\)/, 'mixed']] },
+  },
+  exceptions: [
+    { words: ['Osterei'], language: 'de', reason: 'compound of Ostern and Ei the word list lacks' },
+    { words: ['Akdeniz'], language: 'tr', reason: 'name of a sea' },
+    {
+      words: ['artikel', 'deodorant', 'hamster', 'internet', 'şanti', 'şinitzel'],
+      language: 'tr',
+      reason: 'loan words in Turkish use',
+    },
+    {
+      words: ['öğe', 'anakara', 'büyükanne', 'büyükbaba', 'bayii'],
+      language: 'tr',
+      reason: 'correct Turkish words and forms the word list lacks',
+    },
+  ],
 });

@@ -172,7 +172,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 25,
     word: 'die Nebenkosten',
-    bedeutet: 'ek giderler, aidat (ısınma, su vb.)',
+    bedeutet: 'ek giderler, aidat (ısınma, su gibi)',
     satz: 'Die Miete beträgt 700 Euro, die Nebenkosten kommen noch dazu.',
     bedeutung: 'Kira 700 avro, ek giderler de buna ekleniyor.',
   },
@@ -606,9 +606,9 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 87,
     word: 'das Vorurteil',
-    bedeutet: 'önyargı',
+    bedeutet: 'ön yargı',
     satz: 'Man sollte Menschen ohne Vorurteile begegnen.',
-    bedeutung: 'İnsanlara önyargısız yaklaşmak gerekir.',
+    bedeutung: 'İnsanlara ön yargısız yaklaşmak gerekir.',
   },
   {
     id: 88,
@@ -662,7 +662,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 95,
     word: 'sich engagieren für',
-    bedeutet: '-e gönül vermek, -için çalışmak',
+    bedeutet: '-e gönül vermek, ... için çalışmak',
     satz: 'Viele junge Leute engagieren sich für den Umweltschutz.',
     bedeutung: 'Birçok genç çevre koruma için çalışıyor.',
   },

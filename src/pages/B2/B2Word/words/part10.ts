@@ -466,7 +466,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 967,
     word: 'ungewöhnlich',
-    bedeutet: 'olağandışı, alışılmadık',
+    bedeutet: 'olağan dışı, alışılmadık',
     satz: 'Für Juli ist es ungewöhnlich kalt.',
     bedeutung: 'Temmuz için alışılmadık derecede soğuk.',
   },

@@ -459,9 +459,9 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 166,
     word: 'der Strauß',
-    bedeutet: 'devekuşu',
+    bedeutet: 'deve kuşu',
     satz: 'Der Strauß kann nicht fliegen, aber sehr schnell laufen.',
-    bedeutung: 'Devekuşu uçamaz ama çok hızlı koşabilir.',
+    bedeutung: 'Deve kuşu uçamaz ama çok hızlı koşabilir.',
   },
   {
     id: 167,

@@ -95,7 +95,7 @@ export const part3: readonly B2WordEntry[] = [
   {
     id: 214,
     word: 'die Kenntnis',
-    bedeutet: 'bilgi (çoğ. bilgiler)',
+    bedeutet: 'bilgi (çoğulu: bilgiler)',
     satz: 'Für diese Stelle sind Kenntnisse in Excel erforderlich.',
     bedeutung: 'Bu pozisyon için Excel bilgisi gereklidir.',
   },
@@ -445,7 +445,7 @@ export const part3: readonly B2WordEntry[] = [
   {
     id: 264,
     word: 'die Konkurrenz',
-    bedeutet: 'rekabet; rakip(ler)',
+    bedeutet: 'rekabet; rakip, rakipler',
     satz: 'Die Konkurrenz auf dem Markt ist sehr groß.',
     bedeutung: 'Piyasadaki rekabet çok büyük.',
   },

@@ -46,9 +46,9 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 407,
     word: 'der Rohstoff',
-    bedeutet: 'hammadde',
+    bedeutet: 'ham madde',
     satz: 'Holz ist ein nachwachsender Rohstoff.',
-    bedeutung: 'Ahşap yenilenebilir bir hammaddedir.',
+    bedeutung: 'Ahşap yenilenebilir bir ham maddedir.',
   },
   {
     id: 408,

@@ -200,7 +200,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 529,
     word: 'der Einbruch',
-    bedeutet: 'hırsızlık (ev, işyeri), zorla girme',
+    bedeutet: 'hırsızlık (ev, iş yeri), zorla girme',
     satz: 'Nach dem Einbruch ließen wir ein neues Schloss einbauen.',
     bedeutung: 'Hırsızlık olayından sonra yeni bir kilit taktırdık.',
   },

@@ -489,7 +489,7 @@ export const part8: readonly B2WordEntry[] = [
     word: 'anwenden',
     bedeutet: 'uygulamak, kullanmak',
     satz: 'Im Kurs lernen wir, die Grammatik richtig anzuwenden.',
-    bedeutung: 'Kursta dilbilgisini doğru uygulamayı öğreniyoruz.',
+    bedeutung: 'Kursta dil bilgisini doğru uygulamayı öğreniyoruz.',
   },
   {
     id: 771,
@@ -648,7 +648,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 793,
     word: 'die Ermäßigung',
-    bedeutet: 'indirim (bilet vb.)',
+    bedeutet: 'indirim (bilet gibi)',
     satz: 'Mit dem Schülerausweis gibt es eine Ermäßigung.',
     bedeutung: 'Öğrenci kimliğiyle indirim var.',
   },
