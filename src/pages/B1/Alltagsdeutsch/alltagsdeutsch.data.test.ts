@@ -1,3 +1,4 @@
+import { checkContent, type BlockForm } from '../../../../test/content';
 import { alltagsdeutsch } from './alltagsdeutsch';
 import type { AlltagsEntry } from './types';
 
@@ -143,4 +144,101 @@ describe('everyday phrases', () => {
       expect(repeats(blocks.map((block) => block.turkish))).toEqual([]);
     },
   );
+});
+
+const longItem: BlockForm = {
+  lines: ['de', 'empty', 'tr'],
+  reason: 'a long item of several sentences, its translation after an empty line',
+};
+// The long items of topics 16 to 19, by place.
+const LONG_ITEMS = [
+  '16.68',
+  ...Array.from({ length: 13 }, (_, i) => `17.${34 + i}`),
+  ...['18.69', '18.70', '19.51', '19.52'],
+];
+
+checkContent('alltagsdeutsch', {
+  records: alltagsdeutsch,
+  fields: {
+    title1: 'tr',
+    title2: 'de',
+    satz: {
+      blocks: (satz) => satz.slice(0, -1).split(SEPARATOR),
+      lines: ['de', 'tr'],
+      forms: {
+        ...Object.fromEntries(LONG_ITEMS.map((place) => [place, longItem])),
+        '1.5': { lines: ['de', 'tr', 'tr'], reason: 'a Turkish note in parentheses follows' },
+        '1.6': { lines: ['de', 'tr', 'tr'], reason: 'a Turkish note in parentheses follows' },
+        '2.1': {
+          lines: ['de', 'de', 'de', 'empty', 'tr'],
+          reason: 'three farewells, then a Turkish paragraph that explains them',
+        },
+        '5.17': { lines: ['tr', 'de'], reason: 'the one block with its Turkish line first' },
+        '15.40': { lines: ['de', 'de', 'tr'], reason: 'the one block with its German line twice' },
+        '21.8': {
+          lines: ['de'],
+          within: [[/ = .*$/, 'tr']],
+          reason: 'the one block with German and Turkish on one line, joined by " = "',
+        },
+      },
+    },
+  },
+  exceptions: [
+    {
+      findings: ['15.40 satz line 2: repeats an earlier line: "Zurückbleiben, bitte!"'],
+      reason: 'the one block with its German line twice',
+    },
+    {
+      words: [
+        ...['Emre', 'Deniz', 'Kaya', 'Murat', 'Demir', 'Selin', 'Leyla', 'Ali', 'Derya', 'Aksoy'],
+        ...['Lena', 'Lenas', 'Albers', 'Arslan', 'Mira', 'Polat', 'Ayla', 'Elif', 'Jana', 'Jonas'],
+        ...['Ömer', 'Becker', 'Anna', 'Wagner', 'Berger', 'Schulz', 'Brandt', 'Neumann', 'Weber'],
+        ...['Schneider', 'Lenz', 'Schmidt', 'Hoffmann'],
+      ],
+      reason: 'invented names of people (Lenas: genitive)',
+    },
+    { words: ['Izmir', 'Münih', 'Bavyera'], reason: 'place names (Turkish: München, Bayern)' },
+    {
+      words: ['İzmirliyim'],
+      reason: 'Turkish -li after a city name, written without an apostrophe',
+    },
+    {
+      words: ['Moin', 'Servus', 'Tschau'],
+      reason: 'regional greetings, the point of their phrases',
+    },
+    {
+      words: ['halal', 'medium', 'Ayran', 'Koriander', 'Ibuprofen', 'Dispokredit', 'Homeoffice'],
+      language: 'de',
+      reason: 'German words the lists lack (Duden has them)',
+    },
+    {
+      words: ['Sorry', 'Online', 'Banking'],
+      language: 'de',
+      reason: 'English loan words of everyday German',
+    },
+    {
+      words: ['Dr', 'WG', 'ATM', 'IBAN', 'SMS'],
+      reason: 'abbreviations (Doktor, Wohngemeinschaft ...)',
+    },
+    { words: ['Gouda'], language: 'tr', reason: 'a kind of cheese, named as in German' },
+    {
+      stems: ['internet', 'euro', 'Almanca', 'büyükanne', 'büyükbaba', 'kuruyemiş', 'vardiya'],
+      reason: 'Turkish words whose endings the list lacks',
+    },
+    {
+      words: ['komşunuzum', 'dahaki', 'Glutensiz', 'şantili', 'ısırığım', 'jeliniz', 'ibuprofenle'],
+      language: 'tr',
+      reason: 'regular Turkish forms the list lacks',
+    },
+    {
+      words: ['laktozsuzu', 'kişnişiniz', 'fotokopim', 'dökümümde', 'mesailerimin', 'sıcakladım'],
+      language: 'tr',
+      reason: 'regular Turkish forms the list lacks',
+    },
+    {
+      words: ['damgalatmam', 'Beslenmeni', 'ayarlayabilmemiz', 'Konaklamamı', 'Minibarı'],
+      language: 'tr',
+      reason: 'regular Turkish forms the list lacks',
+    },
+  ],
 });

@@ -148,7 +148,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
   {
     id: 20,
     verb: 'aufhören',
-    turkisch: 'bırakmak, vazgeçmek, son vermek (mit + Dativ)',
+    turkisch: 'durmak, bitmek, sona ermek; bırakmak, son vermek (mit + Dativ)',
     beispiel: 'Mein Vater hat vor fünf Jahren mit dem Rauchen aufgehört.',
     beispiel2: 'Babam beş yıl önce sigarayı bıraktı.',
   },
@@ -537,7 +537,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'erklären',
     turkisch: 'açıklamak, anlatmak',
     beispiel: 'Kannst du mir diese Grammatikregel noch einmal erklären?',
-    beispiel2: 'Bu dilbilgisi kuralını bana bir kez daha açıklayabilir misin?',
+    beispiel2: 'Bu dil bilgisi kuralını bana bir kez daha açıklayabilir misin?',
   },
   {
     id: 76,
@@ -986,7 +986,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
   {
     id: 139,
     verb: 'lieben',
-    turkisch: 'sevmek, âşık olmak',
+    turkisch: 'sevmek, çok sevmek',
     beispiel: 'Ich liebe den Sommer, weil man dann lange draußen sitzen kann.',
     beispiel2: 'Yazı çok severim, çünkü o zaman dışarıda uzun süre oturulabilir.',
   },
@@ -1219,7 +1219,7 @@ export const wichtigVerben: readonly WichtigVerbEntry[] = [
     verb: 'schenken',
     turkisch: 'hediye etmek',
     beispiel: 'Was schenkst du deiner Mutter zum Muttertag?',
-    beispiel2: "Anneler Günü'nde annene ne hediye ediyorsun?",
+    beispiel2: 'Anneler Günü için annene ne hediye ediyorsun?',
   },
   {
     id: 173,

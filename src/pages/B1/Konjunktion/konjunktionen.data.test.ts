@@ -1,3 +1,4 @@
+import { checkContent } from '../../../../test/content';
 import { konjunktionen, KonjunktionEntry } from './konjunktionen';
 
 type Field = keyof KonjunktionEntry;
@@ -215,4 +216,24 @@ describe('konjunktionen', () => {
       },
     );
   });
+});
+
+checkContent('konjunktionen', {
+  records: konjunktionen,
+  fields: {
+    Konjunktion: 'de',
+    Anlam: 'tr',
+    // "Position : 0", "Position : ende": a German label and class, then a Turkish note.
+    Position: { lines: 'tr', within: [[/^Position : (?:0|1|ende)?/, 'de']] },
+    Beispielsatz: 'de',
+    Anlam_1: 'tr',
+    Beispielsatz2: 'de',
+    Anlam_2: 'tr',
+  },
+  exceptions: [
+    { words: ['Yılmaz', 'Elif'], reason: 'invented names of people' },
+    { words: ['Izmir', 'Münih'], reason: 'names of cities (Münih: Turkish for München)' },
+    { words: ['taşınmana', 'gelemeyeceğimden'], reason: 'regular Turkish forms the list lacks' },
+    { stems: ['büyükanne'], reason: 'Turkish word the list lacks' },
+  ],
 });

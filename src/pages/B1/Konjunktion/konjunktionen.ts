@@ -336,7 +336,7 @@ export const konjunktionen: readonly KonjunktionEntry[] = [
   {
     id: 30,
     Konjunktion: 'während',
-    Anlam: '-iken / -dığı sırada\r\noysa / halbuki',
+    Anlam: '-(y)ken / -dığı sırada\r\noysa / halbuki',
     Position: POS_ENDE,
     Beispielsatz: 'Während\u00A0ich koche, räumt mein Sohn sein Zimmer auf.',
     Anlam_1: 'Ben yemek pişirirken oğlum odasını topluyor.',

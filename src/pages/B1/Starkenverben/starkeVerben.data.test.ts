@@ -1,5 +1,6 @@
 import { starkeVerben } from './starkeVerben';
 import type { VerbFormEntry } from './types';
+import { checkContent } from '../../../../test/content';
 
 const byId = (id: number): VerbFormEntry => starkeVerben[id - 1];
 const count = (pred: (e: VerbFormEntry) => boolean): number => starkeVerben.filter(pred).length;
@@ -146,4 +147,19 @@ describe('starkeVerben', () => {
       expect.arrayContaining(['brennen', 'bringen', 'denken', 'kennen', 'nennen', 'rennen']),
     );
   });
+});
+
+checkContent('starkeVerben', {
+  records: starkeVerben,
+  fields: {
+    verb: 'de',
+    Präsens: 'de',
+    Präteritum: 'de',
+    Perfekt: 'de',
+    // Parentheses hold a note in either language: a case, a German preposition or phrase.
+    turkisch: { lines: 'tr', within: [[/\([^)]*\)/, 'mixed']] },
+  },
+  exceptions: [
+    { words: ['gesalzt'], reason: 'the rarer weak participle of salzen, beside gesalzen' },
+  ],
 });

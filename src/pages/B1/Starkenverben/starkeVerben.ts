@@ -233,7 +233,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'scheidet',
     Präteritum: 'schied',
     Perfekt: 'hat geschieden',
-    turkisch: 'ayırmak-boşamak',
+    turkisch: 'ayırmak (sich scheiden lassen: boşanmak)',
   },
   {
     id: 30,
@@ -289,7 +289,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'treibt',
     Präteritum: 'trieb',
     Perfekt: 'hat getrieben',
-    turkisch: 'sürmek-itmek',
+    turkisch: 'sürmek-itmek (Sport treiben: spor yapmak)',
   },
   {
     id: 37,
@@ -1001,7 +1001,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'lässt',
     Präteritum: 'ließ',
     Perfekt: 'hat gelassen',
-    turkisch: 'bırakmak-izin vermek',
+    turkisch: 'bırakmak-izin vermek-yaptırmak (etwas machen lassen)',
   },
   {
     id: 126,
@@ -1365,7 +1365,7 @@ export const starkeVerben: readonly VerbFormEntry[] = [
     Präsens: 'sendet',
     Präteritum: 'sandte',
     Perfekt: 'hat gesandt (gesendet)',
-    turkisch: 'göndermek/yayınlamak',
+    turkisch: 'göndermek/yayınlamak (yayınlamak: yalnızca sendete, gesendet)',
   },
   {
     id: 172,

@@ -161,7 +161,14 @@ const exceptions: [ListName, number, string, Field, Reason, string?][] = [
   ['strong', 183, 'müssen', 'Präsens', 'oldSpelling'],
   ['strong', 183, 'müssen', 'Präteritum', 'oldSpelling'],
   ['irregular', 15, 'backen', 'Präsens', 'variant'],
-  ['irregular', 15, 'backen', 'Präteritum', 'variant'],
+  [
+    'irregular',
+    15,
+    'backen',
+    'Präteritum',
+    'preferredForm',
+    'backte is the usual past today, buk the older one',
+  ],
   ['irregular', 19, 'beißen', 'Präteritum', 'oldSpelling'],
   ['irregular', 34, 'durchbrechen', 'Präsens', 'prefix'],
   ['irregular', 34, 'durchbrechen', 'Präteritum', 'prefix'],
@@ -198,7 +205,6 @@ const exceptions: [ListName, number, string, Field, Reason, string?][] = [
   ['irregular', 75, 'festnehmen', 'Präteritum', 'prefix'],
   ['irregular', 79, 'freigeben', 'Präsens', 'prefix'],
   ['irregular', 79, 'freigeben', 'Präteritum', 'prefix'],
-  ['irregular', 80, 'frieren', 'Perfekt', 'variant'],
   ['irregular', 86, 'genießen', 'Präteritum', 'oldSpelling'],
   ['irregular', 90, 'gießen', 'Präteritum', 'oldSpelling'],
   [
@@ -238,6 +244,7 @@ const exceptions: [ListName, number, string, Field, Reason, string?][] = [
   ['irregular', 124, 'müssen', 'Präteritum', 'oldSpelling'],
   ['irregular', 128, 'nachlassen', 'Präsens', 'oldSpelling'],
   ['irregular', 134, 'reißen', 'Präteritum', 'oldSpelling'],
+  ['irregular', 135, 'reiten', 'Perfekt', 'variant'],
   ['irregular', 139, 'salzen', 'Perfekt', 'variant'],
   [
     'irregular',
@@ -251,7 +258,6 @@ const exceptions: [ListName, number, string, Field, Reason, string?][] = [
   ['irregular', 143, 'schießen', 'Präteritum', 'oldSpelling'],
   ['irregular', 146, 'schließen', 'Präteritum', 'oldSpelling'],
   ['irregular', 152, 'schwellen', 'Perfekt', 'homonym', 'the transitive schwellen is weak'],
-  ['irregular', 153, 'schwimmen', 'Perfekt', 'variant'],
   ['irregular', 156, 'senden', 'Präteritum', 'variant'],
   ['irregular', 156, 'senden', 'Perfekt', 'variant'],
   ['irregular', 161, 'spalten', 'Perfekt', 'variant'],
@@ -334,6 +340,7 @@ const exceptions: [ListName, number, string, Field, Reason, string?][] = [
   ['irregular', 249, 'wenden', 'Perfekt', 'variant'],
   ['irregular', 255, 'wissen', 'Präteritum', 'oldSpelling'],
   ['irregular', 258, 'zerreißen', 'Präteritum', 'oldSpelling'],
+  ['irregular', 258, 'zerreißen', 'Perfekt', 'variant'],
   ['irregular', 262, 'zulassen', 'Präsens', 'oldSpelling'],
   ['irregular', 270, 'zuschließen', 'Präteritum', 'oldSpelling'],
 ];

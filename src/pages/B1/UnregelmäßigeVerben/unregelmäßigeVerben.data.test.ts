@@ -1,5 +1,6 @@
 import type { VerbFormEntry } from '../Starkenverben/types';
 import { unregelmäßigeVerben } from './unregelmäßigeVerben';
+import { checkContent } from '../../../../test/content';
 
 type TextField = 'verb' | 'turkisch' | 'Präsens' | 'Präteritum' | 'Perfekt';
 
@@ -161,4 +162,19 @@ describe('unregelmäßigeVerben', () => {
     expect(count((e) => / $/.test(text(e, field)))).toBe(n);
     for (const e of list) expect(text(e, field)).not.toMatch(/^\s/);
   });
+});
+
+checkContent('unregelmäßigeVerben', {
+  records: unregelmäßigeVerben,
+  fields: {
+    verb: 'de',
+    Präsens: 'de',
+    Präteritum: 'de',
+    Perfekt: 'de',
+    // Parentheses hold a note in either language: a case, a German preposition or phrase.
+    turkisch: { lines: 'tr', within: [[/\([^)]*\)/, 'mixed']] },
+  },
+  exceptions: [
+    { words: ['gesalzt'], reason: 'the rarer weak participle of salzen, beside gesalzen' },
+  ],
 });

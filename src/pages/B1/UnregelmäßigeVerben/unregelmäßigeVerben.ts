@@ -118,7 +118,7 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
     verb: 'backen',
     turkisch: 'fırında pişirmek -i',
     Präsens: 'er backt - er bäckt',
-    Präteritum: 'backte/buk',
+    Präteritum: 'backte',
     Perfekt: 'hat gebacken',
   },
   {
@@ -636,10 +636,10 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
   {
     id: 80,
     verb: 'frieren',
-    turkisch: 'donmak / üşümek',
+    turkisch: 'üşümek / donmak (ist gefroren)',
     Präsens: 'er friert',
     Präteritum: 'fror',
-    Perfekt: 'ist gefroren (hat gefroren)',
+    Perfekt: 'hat gefroren',
   },
   {
     id: 81,
@@ -1079,7 +1079,7 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
     turkisch: 'ata binmek',
     Präsens: 'er reitet',
     Präteritum: 'ritt',
-    Perfekt: 'ist geritten',
+    Perfekt: 'ist geritten (hat geritten)',
   },
   {
     id: 136,
@@ -1118,8 +1118,8 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
     verb: 'saugen',
     turkisch: 'emmek -i / elektrik süpürgesiyle süpürmek -i',
     Präsens: 'er saugt',
-    Präteritum: 'saugte ',
-    Perfekt: 'hat gesogen/gesaugt',
+    Präteritum: 'saugte/sog ',
+    Perfekt: 'hat gesaugt/gesogen',
   },
   {
     id: 141,
@@ -1223,7 +1223,7 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
     turkisch: 'yüzmek',
     Präsens: 'er schwimmt',
     Präteritum: 'schwamm',
-    Perfekt: 'hat/ist geschwommen',
+    Perfekt: 'ist geschwommen',
   },
   {
     id: 154,
@@ -1244,7 +1244,8 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
   {
     id: 156,
     verb: 'senden',
-    turkisch: 'göndermek -i / yayınlamak -i',
+    turkisch:
+      'göndermek -i (sandte, gesandt ya da sendete, gesendet) / yayınlamak -i (yalnızca sendete, gesendet)',
     Präsens: 'er sendet',
     Präteritum: 'sandte/sendete',
     Perfekt: 'hat gesandt/gesendet',
@@ -1943,7 +1944,7 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
     turkisch: 'dokumak -i',
     Präsens: 'er webt',
     Präteritum: 'webte',
-    Perfekt: 'hat gewoben/gewebt',
+    Perfekt: 'hat gewebt/gewoben',
   },
   {
     id: 244,
@@ -2060,10 +2061,10 @@ export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
   {
     id: 258,
     verb: 'zerreißen',
-    turkisch: 'yırtmak / parçalamak',
+    turkisch: 'yırtmak / parçalamak / yırtılmak',
     Präsens: 'er zerreißt',
     Präteritum: 'zerriss',
-    Perfekt: 'hat zerrissen',
+    Perfekt: 'hat/ist zerrissen',
   },
   {
     id: 259,
