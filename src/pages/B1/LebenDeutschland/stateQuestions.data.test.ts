@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkContent } from '../../../../test/content';
 import { LidStateQuestions } from './stateQuestions';
 import type { LidQuestionEntry } from './types';
 
@@ -159,4 +160,48 @@ describe('LidStateQuestions', () => {
       expect(map[number(LidStateQuestions[i * 10 + 7])]).toBe(code);
     },
   );
+});
+
+checkContent('LidStateQuestions', {
+  records: LidStateQuestions,
+  fields: {
+    maintitle: 'tr',
+    title1: 'mixed',
+    title: 'tr',
+    soru: 'de',
+    cevap1: 'de',
+    cevap2: 'de',
+    cevap3: 'de',
+    cevap4: 'de',
+    yanıt: 'de',
+  },
+  exceptions: [
+    {
+      words: [
+        'Breisgau',
+        'Fehmarn',
+        'Müritz',
+        'Saale',
+        'Saarlouis',
+        'Homburg',
+        'Speyer',
+        'Bautzen',
+      ],
+      reason: 'names of places, rivers, lakes and islands',
+    },
+    {
+      words: ['Stendal', 'Naumburg', 'Usedom', 'Gera', 'Fichtelberg', 'Eltz', 'Sanssouci'],
+      reason: 'names of places, mountains, castles and palaces',
+    },
+    { words: ['Porta', 'Nigra'], reason: 'the Latin name of the Roman gate in Trier' },
+    {
+      words: ['Hamburgische', 'Lüneburger', 'Hambacher', 'Ulmer', 'ladinische', 'baskische'],
+      reason: 'adjectives from names of places and peoples, correctly formed',
+    },
+    { words: ['Rätoromanen'], reason: 'a people of Switzerland, correctly spelt' },
+    {
+      words: ['BERLİN', 'NORDRHEİN-WESTFALEN', 'RHEİNLAND-PFALZ', 'THÜRİNGEN'],
+      reason: 'state names of the band texts, written in Turkish capitals with the dotted İ',
+    },
+  ],
 });
