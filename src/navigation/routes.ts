@@ -57,9 +57,17 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/UnregelmäßigeVerben/index').then((m) => m.UnregelmäßigeVerben),
     ),
   },
-  { name: 'briefB1', screen: later('briefB1') },
+  {
+    name: 'briefB1',
+    screen: lazyScreen('B1Brief', () => import('../pages/B1/B1Brief/index').then((m) => m.B1Brief)),
+  },
   { name: 'briefB1details', screen: later('briefB1details') },
-  { name: 'b1briefheader', screen: later('b1briefheader') },
+  {
+    name: 'b1briefheader',
+    screen: lazyScreen('B1BriefHeader', () =>
+      import('../pages/B1/B1Brief/index').then((m) => m.B1BriefHeader),
+    ),
+  },
   { name: 'lebendeutschland', screen: later('lebendeutschland') },
   { name: 'lebendeutschlanddetails', screen: later('lebendeutschlanddetails') },
   { name: 'lebendeutschlandheader', screen: later('lebendeutschlandheader') },

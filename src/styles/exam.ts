@@ -9,10 +9,27 @@ export const beshmodal: Sheet = {
   image: { width: W, height: 0.3 * H, resizeMode: 'cover' },
 };
 export const beshohnemodal: Sheet = {};
-export const b1brief: Sheet = {};
-export const briefb1comp: Sheet = {};
-export const briefb1detail: Sheet = {};
-export const b1briefheader: Sheet = {};
+export const b1brief: Sheet = {
+  touch: { paddingVertical: 12, paddingHorizontal: 10 },
+  touchText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+};
+export const briefb1comp: Sheet = {
+  container: { margin: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  containerNight: { margin: 2 },
+  text: { fontSize: 16, textAlign: 'center' },
+};
+export const briefb1detail: Sheet = {
+  container: { flex: 1 },
+  first: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: 'gray' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', paddingVertical: 12 },
+  text: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingTop: 12 },
+  word: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12 },
+};
+export const b1briefheader: Sheet = {
+  item: { paddingVertical: 10, paddingHorizontal: 12 },
+  german: { fontSize: 16 },
+  turkish: { fontSize: 14, fontStyle: 'italic', marginTop: 4 },
+};
 export const lid: Sheet = {};
 export const lidcomp: Sheet = {};
 export const liddetail: Sheet = {

@@ -1,0 +1,1 @@
+export { BriefB1Comp } from './BriefB1Comp';

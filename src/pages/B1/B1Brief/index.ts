@@ -1,0 +1,2 @@
+export { B1Brief } from './B1Brief';
+export { B1BriefHeader } from './B1BriefHeader';
