@@ -9,6 +9,7 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { NoticeHost } from './components/NoticeHost';
 import { LaunchScreen } from './frame/launch/LaunchScreen';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
@@ -64,6 +65,7 @@ export function AppRoot() {
             </Root.Navigator>
           </NavigationContainer>
           <StatusBand night={night} />
+          <NoticeHost />
           {/* Once the app is up, the topic screens load in the background, so each opens at once. */}
           <LaunchScreen onHidden={preloadQuietly} />
         </Authcontext.Provider>

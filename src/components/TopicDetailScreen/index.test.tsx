@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DarkAppTheme, LightAppTheme } from '../../theme';
-import { TopicDetailScreen, type TopicDetailScreenProps } from '.';
+import { TopicDetailScreen, type ShareBarProps, type TopicDetailScreenProps } from '.';
 
 interface Letter {
   id: number;
@@ -36,8 +36,8 @@ function Toggle({ children }: { children: ReactNode }) {
   return <View testID="toggle">{children}</View>;
 }
 
-function Bar({ message }: { message: string }) {
-  return <Text testID="bar">{message}</Text>;
+function Bar({ compose }: ShareBarProps) {
+  return <Text testID="bar">{compose()}</Text>;
 }
 
 function show(item: unknown, dark = false, extra: Partial<TopicDetailScreenProps<Letter>> = {}) {

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import type { TextField } from '../../search';
 import { combine, pick, styleOf, type ColourPair, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
@@ -18,20 +18,45 @@ interface Styled {
 export type DetailHeading<T> = Styled &
   ({ readonly text: string } | { readonly field: TextField<T> });
 
-/** A body block: one field of the record, shown exactly as stored. */
-export type DetailBlock<T> = Styled & { readonly field: TextField<T> };
+/** A box drawn around a body block: its sheet entry, with one laid over it at night. */
+export interface DetailBox {
+  readonly entry: string;
+  readonly nightEntry?: string;
+  readonly background: ColourPair;
+  readonly border?: ColourPair;
+}
+
+/** A body block: one field of the record, shown exactly as stored, optionally in a box. */
+export type DetailBlock<T> = Styled & { readonly field: TextField<T>; readonly box?: DetailBox };
+
+/** A picture of the record between the head and the body; it takes no presses. */
+export interface DetailPicture<T> {
+  readonly source: (record: T) => ImageSourcePropType;
+  /** Entry of the screen's sheet holding the picture's size and fit. */
+  readonly entry: string;
+}
 
 /** Shows or hides one body block; the toggle holds the state and wraps the block it governs. */
 export interface RevealSlot {
   /** Position in `body` of the block behind the toggle. */
   readonly block: number;
   readonly Toggle: ComponentType<{ children: ReactNode }>;
+  /** The share bar shows and hides with the block. */
+  readonly withShare?: boolean;
+}
+
+/** What the share bar receives: the composing of the screen's text, for each press. */
+export interface ShareBarProps {
+  compose: () => string;
+  noticeOffset?: number;
 }
 
 /** The bar that ends the scrolled content and shares or copies the screen's composed text. */
 export interface ShareSlot<T> {
   readonly compose: (record: T) => string;
-  readonly Bar: ComponentType<{ message: string }>;
+  /** Height of the copy notice above the bottom edge; the bar's own when absent. */
+  readonly noticeOffset?: number;
+  readonly Bar: ComponentType<ShareBarProps>;
 }
 
 export interface TopicDetailScreenProps<T> {
@@ -46,11 +71,15 @@ export interface TopicDetailScreenProps<T> {
   surface: ColourPair;
   head: readonly DetailHeading<T>[];
   body: readonly DetailBlock<T>[];
+  picture?: DetailPicture<T>;
   reveal?: RevealSlot;
   share?: ShareSlot<T>;
 }
 
-/** A scrolling page of one record: its head, its body blocks, then optionally a share bar. */
+/**
+ * A scrolling page of one record: its head, optionally a picture, its body blocks, then optionally
+ * a share bar.
+ */
 export function TopicDetailScreen<T>({
   item,
   sheet,
@@ -59,6 +88,7 @@ export function TopicDetailScreen<T>({
   surface,
   head,
   body,
+  picture,
   reveal,
   share,
 }: TopicDetailScreenProps<T>) {
@@ -67,6 +97,14 @@ export function TopicDetailScreen<T>({
   const record = typeof item === 'object' && item !== null ? item : undefined;
   const styled = ({ entry, colour }: Styled) =>
     combine(styleOf(sheet, entry), { color: pick(colour, dark) });
+  const boxed = ({ entry, nightEntry, background, border }: DetailBox) =>
+    combine(styleOf(sheet, entry), dark && nightEntry ? styleOf(sheet, nightEntry) : undefined, {
+      backgroundColor: pick(background, dark),
+      borderColor: border && pick(border, dark),
+    });
+  const bar = record && share && (
+    <share.Bar compose={() => share.compose(record)} noticeOffset={share.noticeOffset} />
+  );
   const valueOf = (source: DetailHeading<T>): string | undefined => {
     if ('text' in source) return source.text;
     return record && (record[source.field] as string);
@@ -85,16 +123,36 @@ export function TopicDetailScreen<T>({
             );
           })}
         </View>
+        {record && picture && (
+          <Image
+            source={picture.source(record)}
+            style={styleOf(sheet, picture.entry)}
+            testID="detail-picture"
+          />
+        )}
         {record &&
           body.map((block, i) => {
             const text = (
-              <Text key={i} selectable style={styled(block)} testID={`detail-body-${i}`}>
+              <Text selectable style={styled(block)} testID={`detail-body-${i}`}>
                 {record[block.field] as string}
               </Text>
             );
-            return reveal?.block === i ? <reveal.Toggle key={i}>{text}</reveal.Toggle> : text;
+            const shown = block.box ? (
+              <View style={boxed(block.box)} testID={`detail-box-${i}`}>
+                {text}
+              </View>
+            ) : (
+              text
+            );
+            if (reveal?.block !== i) return <Fragment key={i}>{shown}</Fragment>;
+            return (
+              <reveal.Toggle key={i}>
+                {shown}
+                {reveal.withShare && bar}
+              </reveal.Toggle>
+            );
           })}
-        {record && share && <share.Bar message={share.compose(record)} />}
+        {!reveal?.withShare && bar}
       </ScrollView>
     </ScreenFrame>
   );
