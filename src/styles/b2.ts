@@ -4,8 +4,27 @@ import type { Sheet } from './types';
 /** Sheets of the B2 screens. */
 const lessonPicture = { img2: { width: W, resizeMode: 'stretch' } } as const;
 
-export const detail: Sheet = { container1: {} };
-export const preverb: Sheet = {};
+export const detail: Sheet = {
+  container: { flex: 1 },
+  second: { marginTop: 16 },
+  header: { paddingVertical: 8 },
+  textHeader: { fontSize: 22 },
+  text1: { fontSize: 30, paddingVertical: 12, paddingHorizontal: 10 },
+  text2: { fontSize: 19, lineHeight: 26, paddingVertical: 10, paddingHorizontal: 10 },
+  container1: {},
+  text3: { fontSize: 17, lineHeight: 24, paddingTop: 12, paddingHorizontal: 12 },
+  text4: {
+    fontSize: 16,
+    lineHeight: 23,
+    paddingTop: 4,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    marginBottom: 6,
+  },
+};
+export const preverb: Sheet = {
+  text: { textAlign: 'center', fontSize: 18, paddingVertical: 12, paddingHorizontal: 10 },
+};
 export const konnektor: Sheet = { ...lessonPicture };
 export const konj1: Sheet = { ...lessonPicture };
 export const konj2: Sheet = { ...lessonPicture };
