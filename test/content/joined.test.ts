@@ -9,7 +9,6 @@ const JOIN = /checkContent\(\s*'([^']+)'/g;
 
 /** Folders whose arrays join when their writers land them, each with the reason they wait. */
 const PENDING: Readonly<Record<string, string>> = {
-  'src/pages/B1/LebenDeutschland/': 'orientation-test questions are being written',
   'src/pages/B1/Konjunktion/indemLesson.ts': 'the lesson is being mended',
   'src/pages/B1/RelativPronomen/': 'the lesson is being mended',
   'src/pages/B1/Zeitformen/': 'the lesson is being mended',
