@@ -113,8 +113,18 @@ export const a1b1Topics: Table<A1B1StackParams> = [
 
 export const b2Topics: Table<B2StackParams> = [
   { name: 'Info', screen: InfoScreen },
-  { name: 'Pre', screen: later('Pre') },
-  { name: 'Detail', screen: later('Detail') },
+  {
+    name: 'Pre',
+    screen: lazyScreen('Preposition', () =>
+      import('../pages/B2/Preposition/index').then((m) => m.Preposition),
+    ),
+  },
+  {
+    name: 'Detail',
+    screen: lazyScreen('Details', () =>
+      import('../pages/B2/Preposition/index').then((m) => m.Details),
+    ),
+  },
   { name: 'b2words', screen: later('b2words') },
   { name: 'konjunktiv1', screen: later('konjunktiv1') },
   { name: 'konjunktiv2', screen: later('konjunktiv2') },

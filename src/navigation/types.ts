@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AlltagsEntry } from '../pages/B1/Alltagsdeutsch/types';
 import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
+import type { PrepositionEntry } from '../pages/B2/Preposition/types';
 
 /**
  * Param lists of every navigator. A detail route receives the record it shows as `item`; its type
@@ -42,7 +43,7 @@ export type B2StackParams = {
   Main: undefined;
   Info: undefined;
   Pre: undefined;
-  Detail: Item;
+  Detail: Item<PrepositionEntry>;
   b2words: undefined;
   konjunktiv1: undefined;
   konjunktiv2: undefined;

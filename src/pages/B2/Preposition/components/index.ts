@@ -1,0 +1,1 @@
+export { PrepositionComp } from './PrepositionComp';

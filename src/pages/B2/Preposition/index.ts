@@ -1,0 +1,2 @@
+export { Preposition } from './Preposition';
+export { Details } from './Details';
