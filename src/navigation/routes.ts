@@ -78,7 +78,12 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlan),
     ),
   },
-  { name: 'EtwasPlanDetails', screen: later('EtwasPlanDetails') },
+  {
+    name: 'EtwasPlanDetails',
+    screen: lazyScreen('EtwasPlanDetails', () =>
+      import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanDetails),
+    ),
+  },
   {
     name: 'B1PlanSatz',
     screen: lazyScreen('B1PlanSatz', () =>

@@ -34,6 +34,8 @@ export const shared = {
   frameText: pair('black', '#c0c0c0'),
   /** A detail screen's main heading. */
   detailHeading: pair('black', '#20b2aa'),
+  /** The texts of the letter and planning-task detail screens. */
+  detailText: pair('black', '#dedede'),
   /** The surface of the plain lists and of the letter pages. */
   paper: pair('#cfd8dc', '#525252'),
 } as const;

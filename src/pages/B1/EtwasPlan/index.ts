@@ -1,2 +1,3 @@
 export { EtwasPlan } from './EtwasPlan';
+export { EtwasPlanDetails } from './EtwasPlanDetails';
 export { B1PlanSatz } from './B1PlanSatz';
