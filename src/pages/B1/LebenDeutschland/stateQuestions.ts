@@ -487,7 +487,7 @@ export const LidStateQuestions: readonly LidQuestionEntry[] = [
     cevap1: 'A: die sieben Geißlein ',
     cevap2: 'B: die Bremer Stadtmusikanten ',
     cevap3: 'C: die drei kleinen Schweinchen ',
-    cevap4: 'D: der gestiefelte Kater ',
+    cevap4: 'D: die sieben Raben ',
     yanıt: 'B: die Bremer Stadtmusikanten ',
   },
   {
@@ -689,7 +689,7 @@ export const LidStateQuestions: readonly LidQuestionEntry[] = [
   {
     id: 67,
     title: 'soru : 7',
-    soru: 'Welche beiden Bundesländer sind Nachbarn von Hessen?',
+    soru: 'Welche zwei Bundesländer grenzen beide an Hessen?',
     cevap1: 'A: Sachsen und Brandenburg ',
     cevap2: 'B: das Saarland und Bremen ',
     cevap3: 'C: Bayern und Thüringen ',
