@@ -61,7 +61,12 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     name: 'briefB1',
     screen: lazyScreen('B1Brief', () => import('../pages/B1/B1Brief/index').then((m) => m.B1Brief)),
   },
-  { name: 'briefB1details', screen: later('briefB1details') },
+  {
+    name: 'briefB1details',
+    screen: lazyScreen('BriefB1Details', () =>
+      import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Details),
+    ),
+  },
   {
     name: 'b1briefheader',
     screen: lazyScreen('B1BriefHeader', () =>

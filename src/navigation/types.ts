@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AlltagsEntry } from '../pages/B1/Alltagsdeutsch/types';
+import type { BriefB1Entry } from '../pages/B1/B1Brief/types';
 import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
 
@@ -24,7 +25,7 @@ export type A1B1StackParams = {
   starkenverben: undefined;
   unverben: undefined;
   briefB1: undefined;
-  briefB1details: Item;
+  briefB1details: Item<BriefB1Entry>;
   b1briefheader: undefined;
   lebendeutschland: undefined;
   lebendeutschlanddetails: Item;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share, StyleSheet } from 'react-native';
 import { AppRoot } from '../../../AppRoot';
 import { showWholeList } from '../../../components/TopicListScreen/testing';
 import { navigationRef } from '../../../navigation/ref';
@@ -47,17 +48,43 @@ beforeEach(() => {
   render(<AppRoot />);
   act(() => jest.runOnlyPendingTimers());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const MODES = [
-  // night, button band, button text, odd row, even row, row text, row margin, paper, phrase text
-  [false, '#004d40', 'white', '#d3d3d3', '#e5e4e2', 'black', 1, '#cfd8dc', 'black'],
-  [true, '#43797b', 'black', '#4a4a4a', '#595959', '#d3d3d3', 2, '#525252', '#f0f0f0'],
-] as const;
+  {
+    night: false,
+    band: '#004d40',
+    label: 'white',
+    odd: '#d3d3d3',
+    even: '#e5e4e2',
+    rowText: 'black',
+    margin: 1,
+    paper: '#cfd8dc',
+    phraseText: 'black',
+    heading: 'black',
+    text: 'black',
+  },
+  {
+    night: true,
+    band: '#43797b',
+    label: 'black',
+    odd: '#4a4a4a',
+    even: '#595959',
+    rowText: '#d3d3d3',
+    margin: 2,
+    paper: '#525252',
+    phraseText: '#f0f0f0',
+    heading: '#20b2aa',
+    text: '#dedede',
+  },
+];
 
 describe.each(MODES)(
-  'letters and phrases (night %s)',
-  (night, band, label, odd, even, rowText, margin, paper, phraseText) => {
+  'letters and phrases (night $night)',
+  ({ night, band, label, odd, even, rowText, margin, paper, phraseText, heading, text }) => {
     it('lists the 86 letters by id under the phrase button, each row its whole title', () => {
       openLetters(night);
       showWholeList('briefb1-list');
@@ -86,6 +113,36 @@ describe.each(MODES)(
         within(screen.getByTestId('briefb1-list')).queryByTestId('briefb1-phrases-link'),
       ).toBeNull();
     });
+
+    it.each([1, 46])(
+      'opens letter %i on its page: the title over a rule, the letter, then its glossary',
+      (id) => {
+        const entry = BriefB1Letters[id - 1];
+        openLetters(night);
+        showWholeList('briefb1-list');
+        fireEvent.press(screen.getByTestId(`briefb1-row-${id}`));
+        settle();
+        expect(focusedLeaf()).toBe('briefB1details');
+        expect(navigationRef.getCurrentRoute()?.params).toEqual({ item: entry });
+        expect(styled(screen.getByTestId('detail-scroll'), 'backgroundColor')).toBe(paper);
+        const title = screen.getByTestId('detail-head-0');
+        expect(title.props.children).toBe(entry.title);
+        expect(flat(title)).toMatchObject({
+          color: heading,
+          fontWeight: 'bold',
+          textAlign: 'center',
+        });
+        expect(styled(title, 'borderBottomWidth')).toBe(1);
+        const [letter, word] = [0, 1].map((i) => screen.getByTestId(`detail-body-${i}`));
+        expect([letter.props.children, word.props.children]).toEqual([
+          entry.beschreibung,
+          entry.word,
+        ]);
+        for (const block of [title, letter, word]) expect(block.props.selectable).toBe(true);
+        expect([flat(letter).color, flat(word).color]).toEqual([text, text]);
+        expect(screen.getByTestId('share-copy-bar')).toBeOnTheScreen();
+      },
+    );
 
     it('opens the phrases from the button, German over italic Turkish on the paper, and goes back', () => {
       openLetters(night);
@@ -124,4 +181,41 @@ describe('letter phrases', () => {
     expect(screen.getAllByTestId('b1briefheader-list-separator')).toHaveLength(224);
     expect(within(screen.getByTestId('b1briefheader-list')).queryAllByRole('button')).toEqual([]);
   });
+});
+
+describe('sharing and copying a letter', () => {
+  const openLetter = (id: number) => {
+    fireEvent.press(screen.getByText(' ►   B-1 Briefe'));
+    settle();
+    showWholeList('briefb1-list');
+    fireEvent.press(screen.getByTestId(`briefb1-row-${id}`));
+    settle();
+  };
+
+  it.each([
+    // id, what the composed text holds between the letter and the glossary, its end
+    [1, '\n\n\n-------\n\nAnlagen (Lebenslauf, Zeugniskopie) : ', 'mülakat\n'],
+    [5, '\n\n ', '\n\n '],
+  ])(
+    'letter %i: copy and share give out the letter, two line breaks and its glossary',
+    async (id, joint, end) => {
+      const entry = BriefB1Letters[id - 1];
+      const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      openLetter(id);
+      const expected = `${entry.beschreibung}\n\n${entry.word}`;
+      expect(expected.slice(entry.beschreibung.length).startsWith(joint)).toBe(true);
+      expect(expected.endsWith(end)).toBe(true);
+
+      fireEvent.press(screen.getByTestId('copy-button'));
+      await act(async () => undefined);
+      expect(copied).toHaveBeenCalledWith(expected);
+      expect(screen.getByText('Metin kopyalandı.')).toBeOnTheScreen();
+      expect(StyleSheet.flatten(screen.getByTestId('notice-place').props.style).bottom).toBe(100);
+
+      fireEvent.press(screen.getByTestId('share-button'));
+      await act(async () => undefined);
+      expect(shared).toHaveBeenCalledWith({ message: expected });
+    },
+  );
 });

@@ -1,2 +1,3 @@
 export { B1Brief } from './B1Brief';
 export { B1BriefHeader } from './B1BriefHeader';
+export { BriefB1Details } from './BriefB1Details';
