@@ -1,4 +1,10 @@
-import { findFaults, type ContentArray, type ContentException, type TextRule } from '.';
+import {
+  findFaults,
+  guessLanguage,
+  type ContentArray,
+  type ContentException,
+  type TextRule,
+} from '.';
 import type { CheckName } from './checks';
 
 interface Pair {
@@ -159,5 +165,13 @@ describe('content checks', () => {
       { satz },
     );
     expect(only(found)).toEqual({});
+  });
+
+  it.each([
+    ['Er hat die Prüfung bestanden.', 'de'],
+    ['Her gün alıştırma yaparak sınavı geçti.', 'tr'],
+    ['NOT 1 : Yan cümle başta durursa: Indem er viel liest, lernt er neue Wörter.', 'mixed'],
+  ])('read the language of a lesson line from its words: %s', (line, language) => {
+    expect(guessLanguage(line, 0, [line])).toBe(language);
   });
 });

@@ -44,12 +44,15 @@ export interface ContentException {
   reason: string;
 }
 
+/** The fields of every kind of record a union holds (lesson elements differ in their fields). */
+type FieldOf<R> = R extends unknown ? keyof R & string : never;
+
 export interface ContentArray<R> {
   records: readonly R[];
   /** The record's name in findings; by default its `id`, or its position from 0. */
   key?: (record: R, index: number) => string;
   /** The language of each text field; a text field left out fails the field check. */
-  fields: { readonly [F in keyof R]?: FieldRule<R> };
+  fields: { readonly [F in FieldOf<R>]?: FieldRule<R> };
   exceptions?: readonly ContentException[];
 }
 
@@ -84,6 +87,20 @@ const SUFFIX = /(?:(?<=^|[\s(/"„])(?:-|\.\.\.|…)|(?<=\d)['’])([\p{L}\p{M}(
 const QUOTED = /"[^"\n]*"|„[^“\n]*“|«[^»\n]*»/g;
 const DIAERESIS = '\u0308';
 const OPTIONAL = /([\p{L}\p{M}]+)\(([\p{L}\p{M}]+)\)([\p{L}\p{M}]*)/gu;
+
+/**
+ * A line's language read from the word lists, for texts whose lines follow no fixed order (lesson
+ * paragraphs): German or Turkish as its words are, and mixed where words only German knows and
+ * words only Turkish knows stand together. Every word is then checked in that language, so a
+ * misspelling still shows; whether a line stands where its language belongs is not checked.
+ */
+export const guessLanguage: LineRule = (line) => {
+  const words = (line.match(WORD) ?? []).filter((word) => composed(word).length > 1);
+  const german = words.filter((word) => known('de', word) && !known('tr', word)).length;
+  const turkish = words.filter((word) => known('tr', word) && !known('de', word)).length;
+  if (german > 0 && turkish > 0) return 'mixed';
+  return german >= turkish ? 'de' : 'tr';
+};
 
 function ruleOf<R>(rule: FieldRule<R>, record: R, index: number): TextRule {
   const chosen = typeof rule === 'function' ? rule(record, index) : rule;

@@ -10,7 +10,7 @@ export type {
   LineRule,
   TextRule,
 } from './checks';
-export { findFaults } from './checks';
+export { findFaults, guessLanguage } from './checks';
 
 // The first check of a worker reads the word lists, which takes a few seconds.
 const FIRST_LOAD_MS = 60_000;

@@ -8,11 +8,7 @@ const CONTENT_ARRAY = /export const ([\p{L}\w]+)\s*:\s*readonly (\w+Entry|Lesson
 const JOIN = /checkContent\(\s*'([^']+)'/g;
 
 /** Folders whose arrays join when their writers land them, each with the reason they wait. */
-const PENDING: Readonly<Record<string, string>> = {
-  'src/pages/B1/Konjunktion/indemLesson.ts': 'the lesson is being mended',
-  'src/pages/B1/RelativPronomen/': 'the lesson is being mended',
-  'src/pages/B1/Zeitformen/': 'the lesson is being mended',
-};
+const PENDING: Readonly<Record<string, string>> = {};
 const pending = (path: string) => Object.keys(PENDING).some((prefix) => path.startsWith(prefix));
 
 function files(dir: string): string[] {

@@ -9,7 +9,7 @@ import {
 } from '../../../components/LessonScreen';
 
 const explanation = lines(
-  'Indem ve dadurch dass, bir işin hangi yolla ya da hangi araçla yapıldığını anlatan yan cümle bağlaçlarıdır. Yan cümle "Wie?" (Nasıl?) ya da "Wodurch?" (Ne sayesinde?) sorusuna cevap verir ve Türkçeye genellikle şu eklerle çevrilir:',
+  'Indem ve dadurch dass, bir şeyin hangi yolla ya da hangi araçla yapıldığını ya da gerçekleştiğini anlatan yan cümle bağlaçlarıdır. Yan cümle "Wie?" (Nasıl?) ya da "Wodurch?" (Ne sayesinde?) sorusuna cevap verir ve Türkçeye genellikle şu eklerle çevrilir:',
   '',
   '- ...arak / ...erek  (çalışarak, dinleyerek)',
   '- ...makla / ...mekle  (çalışmakla, dinlemekle)',
@@ -17,9 +17,9 @@ const explanation = lines(
   '- ...ması sayesinde / ...mesi sayesinde  (çalışması sayesinde)',
   '- ...dığı için / ...diği için  (çalıştığı için, dinlediği için)',
   '',
-  'NOT 1 : Indem ve dadurch dass yan cümle kurar; çekimli fiil yan cümlenin en sonuna gider. Yan cümle başta durursa ana cümle çekimli fiille başlar: Indem er viel liest, lernt er neue Wörter.',
+  'NOT 1 : Indem ve dadurch dass yan cümle kurar; çekimli fiil yan cümlenin en sonuna gider. Yan cümle başta durursa ana cümle çekimli fiille başlar: Indem er viel liest, lernt er neue Wörter. Tek başına dadurch ise "bu sayede" anlamında bir zarftır; yan cümle kurmaz, yeni bir cümlenin başında durur ve çekimli fiil hemen ardından, ikinci sırada gelir: Er liest viel. Dadurch lernt er neue Wörter.',
   '',
-  'NOT 2 : Indem, birinin bilerek seçtiği bir yolu ya da aracı anlatır. Dadurch dass ise bunun yanında bir sonucun nedenini de anlatabilir; bu yüzden Türkçede çoğu zaman "-dığı için" ya da "-ması sayesinde" ile karşılanır.',
+  'NOT 2 : Indem, bir şeyin hangi yolla ya da hangi araçla olduğunu anlatır; bu yolun bilerek seçilmiş olması gerekmez: Der Körper kühlt sich ab, indem er schwitzt. (Vücut terleyerek soğur.) Dadurch dass aynı anlamı taşır, ayrıca bir sonucun nedenini de anlatabilir; bu yüzden Türkçede çoğu zaman "-dığı için" ya da "-ması sayesinde" ile karşılanır. Sodass ise yolu ya da nedeni değil, sonucu anlatır ("bu yüzden, böylece"); örneklerde aynı olay bir kez indem ya da dadurch dass ile, bir kez de sodass ile anlatılır.',
   '',
   'NOT 3 : Dadurch dass üç şekilde kullanılır:',
   '- Ana cümleden sonra, iki kelime yan yana: Er hat abgenommen, dadurch dass er jeden Tag joggt.',
@@ -43,6 +43,8 @@ const examples: readonly string[] = [
   lines(
     'Der Zug hatte eine Stunde Verspätung, sodass ich meinen Termin beim Arzt verpasst habe.',
     'Tren bir saat rötar yaptı, bu yüzden doktor randevumu kaçırdım.',
+    'Dadurch, dass der Zug eine Stunde Verspätung hatte, habe ich meinen Termin beim Arzt verpasst.',
+    'Tren bir saat rötar yaptığı için doktor randevumu kaçırdım.',
   ),
   lines(
     'Dadurch, dass es die ganze Nacht geregnet hat, ist der Fluss über die Ufer getreten.',
@@ -50,11 +52,12 @@ const examples: readonly string[] = [
     'Bütün gece yağmur yağdığı için nehir taştı.',
   ),
   lines(
-    'Sie hat jeden Tag eine halbe Stunde gelesen. Dadurch ist ihr Wortschatz viel größer geworden.',
-    'Her gün yarım saat kitap okudu. Bu sayede kelime hazinesi çok genişledi.',
-    '',
     'Wir haben die Reise früh gebucht. Dadurch haben wir viel Geld gespart.',
     'Seyahat rezervasyonumuzu erken yaptık. Bu sayede epey tasarruf ettik.',
+    '',
+    'Dadurch, dass wir die Reise früh gebucht haben, haben wir viel Geld gespart.',
+    'Wir haben dadurch viel Geld gespart, dass wir die Reise früh gebucht haben.',
+    'Seyahat rezervasyonumuzu erken yaptığımız için epey tasarruf ettik.',
   ),
   lines(
     'Du kannst Strom sparen, indem du das Licht ausschaltest, wenn du den Raum verlässt.',
@@ -69,8 +72,9 @@ const examples: readonly string[] = [
   lines(
     'Er hat die Prüfung bestanden, indem er jeden Tag geübt hat.',
     'Er hat die Prüfung dadurch bestanden, dass er jeden Tag geübt hat.',
-    'Er hat jeden Tag geübt, sodass er die Prüfung bestanden hat.',
     'Her gün alıştırma yaparak sınavı geçti.',
+    'Er hat jeden Tag geübt, sodass er die Prüfung bestanden hat.',
+    'Her gün alıştırma yaptı, böylece sınavı geçti.',
   ),
 ];
 

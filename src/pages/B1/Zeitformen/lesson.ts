@@ -31,7 +31,7 @@ const intro = lines(
 );
 
 const praesens = lines(
-  'Präsens, Türkçedeki hem şimdiki zamanı hem de geniş zamanı karşılar. Şu anda yapılan işler, her zaman ya da düzenli olarak yapılan işler ve genel doğrular bu zamanla anlatılır. Yakın gelecekteki planlar için de çoğunlukla Präsens kullanılır.',
+  'Präsens, Türkçedeki hem şimdiki zamanı hem de geniş zamanı karşılar. Şu anda yapılan işler, her zaman ya da düzenli olarak yapılan işler ve genel doğrular bu zamanla anlatılır. Yakın gelecekteki planlar için de çoğunlukla Präsens kullanılır. Düz cümlede çekimli fiil her zaman ikinci sıradadır: cümle özneyle değil de bir zaman ya da yer bildiren kelimeyle (morgen, heute, hier) başlarsa özne fiilin arkasına geçer: Ich fahre morgen nach Hamburg. / Morgen fahre ich nach Hamburg.',
   '',
   'Normal Cümle : Özne + Fiil + Nesne / Tümleç',
   'Ich trinke jeden Morgen Tee.',
@@ -305,7 +305,7 @@ const futurTable = lines(
 );
 
 const futurZwei = lines(
-  'Futur II: Gelecekte bitmiş olacak bir işi anlatır.',
+  'Futur II: Gelecekte bitmiş olacak bir işi anlatır. Cümlede wohl, sicher ya da bestimmt gibi bir kelime varsa, geçmişte olmuş bir şey hakkındaki tahmini de anlatır; Türkçede "-mıştır, -miştir" ile karşılanır: Sie wird den Termin wohl vergessen haben. (Herhalde randevuyu unutmuştur.)',
   'Özne + werden + Nesne / Tümleç + Partizip II + haben / sein',
   'Bis morgen werde ich den Bericht geschrieben haben.',
   'Yarına kadar raporu yazmış olacağım.',
