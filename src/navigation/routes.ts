@@ -21,12 +21,42 @@ const later = placeholderScreen;
  */
 export const a1b1Topics: Table<A1B1StackParams> = [
   { name: 'Info', screen: InfoScreen },
-  { name: 'thema', screen: later('thema') },
-  { name: 'themadetails', screen: later('themadetails') },
-  { name: 'withbild', screen: later('withbild') },
-  { name: 'withbilddetail', screen: later('withbilddetail') },
-  { name: 'ohneimagedetail', screen: later('ohneimagedetail') },
-  { name: 'ohnebild', screen: later('ohnebild') },
+  {
+    name: 'thema',
+    screen: lazyScreen('Themes', () =>
+      import('../pages/B1/BildBeschreibungen/index').then((m) => m.Themes),
+    ),
+  },
+  {
+    name: 'themadetails',
+    screen: lazyScreen('ThemaDetails', () =>
+      import('../pages/B1/BildBeschreibungen/index').then((m) => m.ThemaDetails),
+    ),
+  },
+  {
+    name: 'withbild',
+    screen: lazyScreen('BildWithImage', () =>
+      import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildWithImage),
+    ),
+  },
+  {
+    name: 'withbilddetail',
+    screen: lazyScreen('BildWithImageDetails', () =>
+      import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildWithImageDetails),
+    ),
+  },
+  {
+    name: 'ohneimagedetail',
+    screen: lazyScreen('BildOhneImageDetails', () =>
+      import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildOhneImageDetails),
+    ),
+  },
+  {
+    name: 'ohnebild',
+    screen: lazyScreen('BildOhneImage', () =>
+      import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildOhneImage),
+    ),
+  },
   {
     name: 'konjunktion',
     screen: lazyScreen('Konjunktion', () =>

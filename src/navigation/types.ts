@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AlltagsEntry } from '../pages/B1/Alltagsdeutsch/types';
+import type {
+  BildOhneImageEntry,
+  BildWithImageEntry,
+  ThemaEntry,
+} from '../pages/B1/BildBeschreibungen/types';
 import type { BriefB1Entry } from '../pages/B1/B1Brief/types';
 import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
@@ -14,10 +19,10 @@ export type A1B1StackParams = {
   MyMain: undefined;
   Info: undefined;
   thema: undefined;
-  themadetails: Item;
+  themadetails: Item<ThemaEntry>;
   withbild: undefined;
-  withbilddetail: Item;
-  ohneimagedetail: Item;
+  withbilddetail: Item<BildWithImageEntry>;
+  ohneimagedetail: Item<BildOhneImageEntry>;
   ohnebild: undefined;
   konjunktion: undefined;
   indem: undefined;

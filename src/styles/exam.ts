@@ -2,13 +2,50 @@ import { H, W } from './window';
 import type { Sheet } from './types';
 
 /** Sheets of the A1-B1 exam-practice screens. */
-export const them: Sheet = {};
-export const thembild: Sheet = {};
-export const ohnebild: Sheet = {};
-export const beshmodal: Sheet = {
-  image: { width: W, height: 0.3 * H, resizeMode: 'cover' },
+// The picture-description lists: a grey line between two rows; a centred heading, then a caption.
+const listLine = { borderBottomWidth: 1, borderBottomColor: 'gray' } as const;
+const caption = { fontSize: 16, fontWeight: 'bold', textAlign: 'center' } as const;
+export const them: Sheet = {
+  container: { paddingVertical: 12.5, paddingHorizontal: 10 },
+  text: { fontSize: 17, textAlign: 'center' },
+  line: listLine,
 };
-export const beshohnemodal: Sheet = {};
+export const thembild: Sheet = {
+  container: { padding: 10 },
+  text1: { fontSize: 16, textAlign: 'center' },
+  text2: { ...caption, marginTop: 4 },
+  line: listLine,
+};
+export const ohnebild: Sheet = {
+  container: { paddingVertical: 12, paddingHorizontal: 10 },
+  text1: { fontSize: 16, textAlign: 'center' },
+  text2: { ...caption, marginTop: 2 },
+  line: listLine,
+};
+// The picture-description detail screens: a heading, boxes of text (bordered on two of them).
+const detailHead = {
+  container: { flex: 1 },
+  first: { paddingTop: 14, paddingBottom: 10, paddingHorizontal: 10 },
+  title: { fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 16, lineHeight: 24, marginHorizontal: 10 },
+} as const;
+export const beshmodal: Sheet = {
+  ...detailHead,
+  image: { width: W, height: 0.3 * H, resizeMode: 'cover' },
+  box: { borderRadius: 5, marginHorizontal: 8, paddingVertical: 10 },
+};
+export const beshohnemodal: Sheet = {
+  ...detailHead,
+  box: {
+    borderRadius: 5,
+    borderWidth: 0.3,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    paddingVertical: 20,
+  },
+  boxNight: { borderWidth: 1 },
+  word: { ...detailHead.text, textAlign: 'justify' },
+};
 export const b1brief: Sheet = {
   touch: { paddingVertical: 12, paddingHorizontal: 10 },
   touchText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },

@@ -1,0 +1,2 @@
+export { BildOhneImageDetails, BildWithImageDetails, ThemaDetails } from './details';
+export { BildOhneImage, BildWithImage, Themes } from './lists';
