@@ -165,7 +165,10 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/Preposition/index').then((m) => m.Details),
     ),
   },
-  { name: 'b2words', screen: later('b2words') },
+  {
+    name: 'b2words',
+    screen: lazyScreen('B2Word', () => import('../pages/B2/B2Word/index').then((m) => m.B2Word)),
+  },
   { name: 'konjunktiv1', screen: later('konjunktiv1') },
   { name: 'konjunktiv2', screen: later('konjunktiv2') },
   { name: 'alsob', screen: later('alsob') },

@@ -29,8 +29,20 @@ export const konnektor: Sheet = { ...lessonPicture };
 export const konj1: Sheet = { ...lessonPicture };
 export const konj2: Sheet = { ...lessonPicture };
 export const alsob: Sheet = {};
-export const b2wordlistcomp: Sheet = {};
-export const b2wordmodal: Sheet = {};
+export const b2wordlistcomp: Sheet = {
+  text: { textAlign: 'center', fontSize: 18, paddingVertical: 10, paddingHorizontal: 10 },
+};
+export const b2wordmodal: Sheet = {
+  modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
+  container: { padding: 2, borderRadius: 5, maxHeight: '90%' },
+  icon: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingTop: 8 },
+  container1: { borderWidth: 0.5, padding: 10, borderRadius: 5, margin: 4 },
+  container2: { borderWidth: 0.5, padding: 10, borderRadius: 5, margin: 4 },
+  text1: { textAlign: 'center', fontWeight: 'bold', fontSize: 25 },
+  text2: { textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
+  text3: { textAlign: 'left', fontSize: 18, lineHeight: 25, paddingHorizontal: 2 },
+  text4: { textAlign: 'left', fontSize: 16, lineHeight: 23 },
+};
 export const briefb2comp: Sheet = {};
 export const briefb2detail: Sheet = {};
 export const kausalpre: Sheet = {};

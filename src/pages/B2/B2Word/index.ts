@@ -1,0 +1,1 @@
+export { B2Word } from './B2Word';
