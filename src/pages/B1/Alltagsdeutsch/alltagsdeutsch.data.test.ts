@@ -24,7 +24,7 @@ const TOPICS: [number, string, string, number, Specials, number, number][] = [
   [2, 'Vedalaşma', 'Abschied nehmen', 43, { intro: 1 }, 1, 1],
   [3, 'Rica ve Teşekkür', 'Bitten und Danken', 20, {}, 1, 1],
   [4, 'Duyguları İfade Etmek', 'Gefühle ausdrücken', 38, {}, 1, 1],
-  [5, 'Restoranda ve Kafede', 'Im Restaurant und im Café', 101, { reversed: 1 }, 1, 1],
+  [5, 'Restoranda ve Kafede', 'Im Restaurant und im Café', 101, {}, 1, 1],
   [6, 'Doktorda', 'Beim Arzt', 61, {}, 1, 1],
   [7, 'Eczanede', 'In der Apotheke', 44, {}, 1, 1],
   [8, 'Süpermarkette Alışveriş', 'Einkaufen im Supermarkt', 89, {}, 2, 2],
@@ -34,13 +34,13 @@ const TOPICS: [number, string, string, number, Specials, number, number][] = [
   [12, 'Bankada ve Postanede', 'Bei der Bank und bei der Post', 54, {}, 1, 1],
   [13, 'İş ve Meslek', 'Arbeit und Beruf', 75, {}, 1, 2],
   [14, 'Hava Durumu', 'Das Wetter', 37, {}, 1, 1],
-  [15, 'Otobüs ve Trenle Yolculuk', 'Unterwegs mit Bus und Bahn', 75, { twice: 1 }, 2, 1],
+  [15, 'Otobüs ve Trenle Yolculuk', 'Unterwegs mit Bus und Bahn', 75, {}, 2, 1],
   [16, 'Boş Zaman ve Hobiler', 'Freizeit und Hobbys', 69, { gap: 1 }, 1, 1],
   [17, 'Aile, Kreş ve Okul', 'Familie, Kita und Schule', 46, { gap: 13 }, 1, 2],
   [18, 'Fikrini Söylemek', 'Die eigene Meinung sagen', 71, { gap: 2 }, 1, 2],
   [19, 'Randevu Almak', 'Termine vereinbaren', 53, { gap: 2 }, 1, 1],
   [20, 'Otelde', 'Im Hotel', 51, {}, 1, 2],
-  [21, 'Telefonda', 'Am Telefon ', 66, { inline: 1 }, 1, 1],
+  [21, 'Telefonda', 'Am Telefon ', 66, {}, 1, 1],
 ];
 
 const german = (line: string | undefined) => !!line?.trim() && !TURKISH_ONLY.test(line);
@@ -173,21 +173,10 @@ checkContent('alltagsdeutsch', {
           lines: ['de', 'de', 'de', 'empty', 'tr'],
           reason: 'three farewells, then a Turkish paragraph that explains them',
         },
-        '5.17': { lines: ['tr', 'de'], reason: 'the one block with its Turkish line first' },
-        '15.40': { lines: ['de', 'de', 'tr'], reason: 'the one block with its German line twice' },
-        '21.8': {
-          lines: ['de'],
-          within: [[/ = .*$/, 'tr']],
-          reason: 'the one block with German and Turkish on one line, joined by " = "',
-        },
       },
     },
   },
   exceptions: [
-    {
-      findings: ['15.40 satz line 2: repeats an earlier line: "Zurückbleiben, bitte!"'],
-      reason: 'the one block with its German line twice',
-    },
     {
       words: [
         ...['Emre', 'Deniz', 'Kaya', 'Murat', 'Demir', 'Selin', 'Leyla', 'Ali', 'Derya', 'Aksoy'],
