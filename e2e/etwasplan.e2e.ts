@@ -1,5 +1,5 @@
 import { EtwasPlanTasks } from '../src/pages/B1/EtwasPlan/etwasPlanTasks';
-import { closeBrowser, openApp, openBrowser, tabBar } from './app';
+import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -51,6 +51,32 @@ describe('planning tasks in chromium', () => {
     await page.goBack();
     await page.waitForURL(/\/etwasplan$/);
     await page.goBack();
+    await tabBar(page).waitFor({ state: 'visible' });
+    expect(problems).toEqual([]);
+  });
+
+  it('opens one detail screen for a double tap on a row, and Back shows the list again', async () => {
+    const { page, problems } = await openApp();
+    await page.getByText('► Gemeinsam etwas planen', { exact: true }).click();
+    await page.waitForURL(/\/etwasplan$/);
+    await page.getByTestId('etwas-row-2').dblclick();
+    await page.waitForURL(/\/EtwasPlanDetails$/);
+    await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(
+      EtwasPlanTasks[1].title,
+    );
+    await page.goBack();
+    await page.waitForURL(/\/etwasplan$/);
+    await expect(page.getByTestId('etwas-row-2').isVisible()).resolves.toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('survives /EtwasPlanDetails typed without a record; back leads to the menu', async () => {
+    const { page, problems } = await openApp();
+    await page.goto(URL() + 'EtwasPlanDetails');
+    await page.getByTestId('detail-screen').waitFor();
+    await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.getByTestId('menu-button-0').waitFor();
     await tabBar(page).waitFor({ state: 'visible' });
     expect(problems).toEqual([]);
   });
