@@ -25,7 +25,23 @@ export const detail: Sheet = {
 export const preverb: Sheet = {
   text: { textAlign: 'center', fontSize: 18, paddingVertical: 12, paddingHorizontal: 10 },
 };
-export const konnektor: Sheet = { ...lessonPicture };
+export const konnektor: Sheet = {
+  ...lessonPicture,
+  container: { backgroundColor: 'white', paddingBottom: 24 },
+  line11: { borderWidth: 1, borderColor: '#e0e0e0' },
+  title: {
+    color: 'white',
+    backgroundColor: '#004d40',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 24,
+    paddingVertical: 14,
+  },
+  nrml: { fontSize: 16, lineHeight: 24, paddingHorizontal: 12, paddingVertical: 2 },
+  line: { borderWidth: 0.6, borderColor: '#e0e0e0', marginVertical: 6 },
+  titlebold: { fontWeight: 'bold', fontSize: 20, paddingVertical: 6 },
+  label: { fontWeight: 'bold', fontSize: 17, paddingHorizontal: 18, paddingTop: 8 },
+};
 export const konj1: Sheet = { ...lessonPicture };
 export const konj2: Sheet = { ...lessonPicture };
 export const alsob: Sheet = {};

@@ -87,4 +87,29 @@ describe('LessonScreen', () => {
     expect(texts.every((el) => el.props.selectable === true)).toBe(true);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+
+  it('gives a rule or divider its own width over the sheet entry’s, and a sub-heading its own band', () => {
+    render(
+      <NavigationContainer theme={DarkAppTheme}>
+        <LessonScreen
+          look={look}
+          elements={[
+            { kind: 'rule', width: 2 },
+            { kind: 'divider', width: 0.6 },
+            { kind: 'divider' },
+            subheading('Seite', { band: pair('white', '#545454') }),
+            subheading('Ohne'),
+          ]}
+        />
+      </NavigationContainer>,
+    );
+    const lines = [
+      ...screen.getAllByTestId('lesson-rule'),
+      ...screen.getAllByTestId('lesson-divider'),
+    ];
+    expect(lines.map((el) => flat(el).borderWidth)).toEqual([2, 0.6, 1]);
+    const [banded, plain] = screen.getAllByTestId('lesson-subheading');
+    expect(flat(banded)).toMatchObject({ backgroundColor: '#545454', textAlign: 'left' });
+    expect(flat(plain).backgroundColor).toBeUndefined();
+  });
 });

@@ -21,8 +21,13 @@ interface Styled {
   readonly colour?: ColourPair;
 }
 
+interface Line extends Styled {
+  /** Thickness in points, in place of the sheet entry's own. */
+  readonly width?: number;
+}
+
 /** Full-width rule directly above or below the title band. */
-export interface TitleRule extends Styled {
+export interface TitleRule extends Line {
   readonly kind: 'rule';
 }
 
@@ -34,7 +39,7 @@ export interface TitleBand extends Styled {
 }
 
 /** Thin full-width line between elements. */
-export interface Divider extends Styled {
+export interface Divider extends Line {
   readonly kind: 'divider';
 }
 
@@ -51,10 +56,11 @@ export interface SectionHeading extends Styled {
   readonly band?: ColourPair;
 }
 
-/** A heading of the second level, bold and left-aligned. */
+/** A heading of the second level, bold and left-aligned; `band` sets it on a band of its own. */
 export interface SubHeading extends Styled {
   readonly kind: 'subheading';
   readonly text: string;
+  readonly band?: ColourPair;
 }
 
 /** A bold left-aligned line above the first example block of a section. */
@@ -147,7 +153,15 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
       case 'rule':
       case 'divider':
         return (
-          <View key={key} testID={testID} style={combine(base, { borderColor: colourOf(el) })} />
+          <View
+            key={key}
+            testID={testID}
+            style={combine(
+              base,
+              { borderColor: colourOf(el) },
+              el.width !== undefined && { borderWidth: el.width },
+            )}
+          />
         );
       case 'band':
         return (
@@ -164,6 +178,7 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
           </Text>
         );
       case 'heading':
+      case 'subheading':
         return (
           <Text
             key={key}
@@ -171,7 +186,7 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
             selectable
             style={combine(
               base,
-              CENTRED,
+              el.kind === 'heading' && CENTRED,
               { color: colourOf(el) },
               el.band && { backgroundColor: colour(el.band) },
             )}
@@ -180,7 +195,6 @@ export function LessonScreen({ look, elements }: LessonScreenProps) {
           </Text>
         );
       case 'paragraph':
-      case 'subheading':
       case 'label':
         return (
           <Text key={key} testID={testID} selectable style={combine(base, { color: colourOf(el) })}>
@@ -219,7 +233,7 @@ export function heading(text: string, own?: Omit<SectionHeading, 'kind' | 'text'
   return { kind: 'heading', text, ...own };
 }
 
-export function subheading(text: string, own?: Styled): SubHeading {
+export function subheading(text: string, own?: Omit<SubHeading, 'kind' | 'text'>): SubHeading {
   return { kind: 'subheading', text, ...own };
 }
 
