@@ -7,6 +7,7 @@ import type {
 } from '../pages/B1/BildBeschreibungen/types';
 import type { BriefB1Entry } from '../pages/B1/B1Brief/types';
 import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
+import type { LidQuestionEntry } from '../pages/B1/LebenDeutschland/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
 
 /**
@@ -33,7 +34,7 @@ export type A1B1StackParams = {
   briefB1details: Item<BriefB1Entry>;
   b1briefheader: undefined;
   lebendeutschland: undefined;
-  lebendeutschlanddetails: Item;
+  lebendeutschlanddetails: Item<LidQuestionEntry>;
   lebendeutschlandheader: undefined;
   lebendeutschlandheader2: undefined;
   etwasplan: undefined;

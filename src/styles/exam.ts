@@ -67,9 +67,37 @@ export const b1briefheader: Sheet = {
   german: { fontSize: 16 },
   turkish: { fontSize: 14, fontStyle: 'italic', marginTop: 4 },
 };
-export const lid: Sheet = {};
-export const lidcomp: Sheet = {};
+// The orientation test: the question list with its two buttons, the question screen, and the
+// two pages that show every question with its answer.
+export const lid: Sheet = {
+  touch: { paddingVertical: 12, paddingHorizontal: 10 },
+  touchText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+};
+// The row takes its margin and rule from entries of its own; the sheet has no row frame.
+export const lidcomp: Sheet = {
+  row: {
+    margin: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#a1a1a1',
+  },
+  rowNight: { margin: 2, borderBottomColor: 'black' },
+  text1: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  text2: { fontSize: 15, textAlign: 'center', marginTop: 4 },
+};
 export const liddetail: Sheet = {
+  container: { flex: 1 },
+  first: { paddingHorizontal: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 0.8,
+    borderBottomColor: 'gray',
+  },
+  question: { fontSize: 17, lineHeight: 24, paddingVertical: 12 },
   image: {
     width: W / 2,
     height: H / 5,
@@ -77,12 +105,34 @@ export const liddetail: Sheet = {
     marginLeft: '25%',
     marginRight: '25%',
   },
+  option: { fontSize: 16, lineHeight: 22, marginHorizontal: 12, marginTop: 10 },
+  answer: { fontSize: 16, lineHeight: 22, marginHorizontal: 12, marginBottom: 24 },
 };
 const questionPicture = {
-  image: { width: W / 1.2, height: H / 5, resizeMode: 'stretch' },
+  image: { width: W / 1.2, height: H / 5, resizeMode: 'stretch', alignSelf: 'center' },
 } as const;
-export const lidheader: Sheet = { ...questionPicture };
-export const lidheader2: Sheet = { ...questionPicture };
+const questionBlock = {
+  main: { paddingHorizontal: 12, paddingVertical: 4 },
+  text1: { fontSize: 16, fontWeight: 'bold' },
+  text2: { fontSize: 16, lineHeight: 22, marginTop: 4, marginBottom: 10 },
+  text3: { fontSize: 15, lineHeight: 21, marginTop: 4 },
+  text4: { fontSize: 15, lineHeight: 21, marginTop: 8 },
+} as const;
+export const lidheader: Sheet = { ...questionPicture, ...questionBlock };
+export const lidheader2: Sheet = {
+  ...questionPicture,
+  ...questionBlock,
+  container: { flex: 1 },
+  text0: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 10,
+    marginBottom: 8,
+    borderBottomWidth: 0.7,
+    borderBottomColor: 'gray',
+  },
+};
 export const etwas: Sheet = {
   touch: { borderWidth: 1, borderColor: 'gray', paddingVertical: 12, paddingHorizontal: 10 },
   touchText: { color: 'white', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },

@@ -1,0 +1,2 @@
+export { LebenDeutschlandComp } from './LebenDeutschlandComp';
+export { questionBlock, type QuestionLook } from './QuestionBlock';

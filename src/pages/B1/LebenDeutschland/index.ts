@@ -1,0 +1,4 @@
+export { LebenDeutschland } from './LebenDeutschland';
+export { LebenDeutschlandDetails } from './LebenDeutschlandDetails';
+export { LebenDeutschlandHeader } from './LebenDeutschlandHeader';
+export { LebenDeutschlandHeader2 } from './LebenDeutschlandHeader2';
