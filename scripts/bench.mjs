@@ -14,93 +14,195 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_PORT = 8101;
 const STATIC_PORT = 8102;
 
+// What the app may cost after its menu is ready, whatever the amount of content.
+const SCRIPT_AFTER_MENU_MS = 150;
+const HEAP_AFTER_MENU_MB = 12;
+
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// Recorded in the page before any of its scripts: when the menu's last button first exists.
+// Recorded in the page before any of its scripts. Menu ready: the menu's last button is in the
+// document. Painted: the first frame after that. Visible: the launch screen begins to fade (the
+// static page has none, so it counts as visible once painted).
 const MENU_PROBE = `
-  window.__menuReady = undefined;
+  window.__menu = {};
+  const afterFrame = (key) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window.__menu[key] = performance.now());
+      channel.port2.postMessage(0);
+    });
   new MutationObserver((_, obs) => {
-    if (document.querySelector('[data-testid="menu-button-10"]')) {
-      window.__menuReady = performance.now();
-      obs.disconnect();
+    if (!document.querySelector('[data-testid="menu-button-10"]')) return;
+    obs.disconnect();
+    window.__menu.ready = performance.now();
+    afterFrame('painted');
+    const launch = () => document.querySelector('[data-testid="launch-screen"]');
+    if (!launch()) {
+      afterFrame('visible');
+      return;
     }
+    new MutationObserver((_, fading) => {
+      const el = launch();
+      if (el && Number(getComputedStyle(el).opacity) >= 1) return;
+      fading.disconnect();
+      window.__menu.visible = performance.now();
+    }).observe(document.body, { attributes: true, childList: true, subtree: true });
   }).observe(document, { childList: true, subtree: true });
 `;
 
-/** One cold load: a fresh context, so nothing is cached. */
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  await page.addInitScript(MENU_PROBE);
+const round = (x, step = 10) => Math.round(x * step) / step;
+
+/** Loads `url` in `page` and waits until the menu is visible; gives the figures of that load. */
+async function load(page, url) {
   const scripts = [];
-  page.on('response', async (res) => {
+  const onResponse = (res) => {
     if (res.request().resourceType() === 'script') scripts.push(res);
-  });
+  };
+  page.on('response', onResponse);
   await page.goto(url);
   await page.waitForFunction(
     () =>
-      window.__menuReady !== undefined &&
+      window.__menu.visible !== undefined &&
+      window.__menu.painted !== undefined &&
       performance.getEntriesByType('paint').some((e) => e.name === 'first-contentful-paint'),
     null,
     { timeout: 30000 },
   );
-  const { firstPaint, menuReady } = await page.evaluate(() => ({
+  page.off('response', onResponse);
+  const times = await page.evaluate(() => ({
     firstPaint:
       performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
         ?.startTime ?? NaN,
-    menuReady: window.__menuReady,
+    ...window.__menu,
   }));
+  // What came over the network, gzipped; a script taken from the cache counts nothing.
   let js = 0;
-  for (const res of scripts) js += gzipSync(await res.body()).length;
-  await context.close();
-  return { firstPaint, menuReady, js };
+  for (const res of scripts) {
+    const { responseBodySize } = await res.request().sizes();
+    if (responseBodySize > 0) js += gzipSync(await res.body()).length;
+  }
+  return { ...times, js };
 }
 
-function figure(name, samples, unit, goal, extra = {}) {
-  return { name, unit, median: Math.round(median(samples) * 10) / 10, samples, goal, ...extra };
+/** A cold load in a fresh context (nothing cached), then a second visit in the same context. */
+async function visits(browser, url) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.addInitScript(MENU_PROBE);
+  const first = await load(page, url);
+  const second = await load(page, url);
+  await context.close();
+  return { first, second };
+}
+
+const TIMES = [
+  ['first-paint', 'firstPaint', 1.5],
+  ['menu-ready', 'ready', 6],
+  ['menu-painted', 'painted', undefined],
+  ['menu-visible', 'visible', undefined],
+];
+
+/** Figures of the app beside the static page, each with its ratio; `goal` is a bound on it. */
+function timeFigures(prefix, app, page) {
+  return TIMES.map(([name, key, bound]) => {
+    const a = median(app.map((r) => r[key]));
+    const s = median(page.map((r) => r[key]));
+    return {
+      name: prefix + name,
+      unit: 'ms',
+      median: round(a),
+      samples: app.map((r) => round(r[key])),
+      static: round(s),
+      ratio: round(a / s, 100),
+      goal: bound === undefined ? undefined : { max: bound, of: 'static' },
+    };
+  });
 }
 
 async function startup(browser) {
   const app = [];
   const page = [];
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await coldLoad(browser, `http://127.0.0.1:${APP_PORT}/`));
-    page.push(await coldLoad(browser, `http://127.0.0.1:${STATIC_PORT}/`));
+  const order = [];
+  for (let i = 0; i < RUNS; i++) order.push('app', 'static');
+  // Rounds in random order, so that a slow spell of the machine falls on both alike.
+  order.sort(() => Math.random() - 0.5);
+  for (const which of order) {
+    if (which === 'app') app.push(await visits(browser, `http://127.0.0.1:${APP_PORT}/`));
+    else page.push(await visits(browser, `http://127.0.0.1:${STATIC_PORT}/`));
   }
-  const ratio = (key) => median(app.map((r) => r[key])) / median(page.map((r) => r[key]));
+  const firsts = (xs) => xs.map((v) => v.first);
+  const seconds = (xs) => xs.map((v) => v.second);
   return [
-    figure(
-      'first-paint',
-      app.map((r) => r.firstPaint),
-      'ms',
-      '≤ 1.5 × static',
-      {
-        static: Math.round(median(page.map((r) => r.firstPaint)) * 10) / 10,
-        ratio: Math.round(ratio('firstPaint') * 100) / 100,
-      },
-    ),
-    figure(
-      'menu-ready',
-      app.map((r) => r.menuReady),
-      'ms',
-      '≤ 6 × static',
-      {
-        static: Math.round(median(page.map((r) => r.menuReady)) * 10) / 10,
-        ratio: Math.round(ratio('menuReady') * 100) / 100,
-      },
-    ),
-    figure(
-      'js-before-menu',
-      app.map((r) => r.js / 1024),
-      'KB gzipped',
-      '≤ 500',
-    ),
+    ...timeFigures('', firsts(app), firsts(page)),
+    {
+      name: 'js-before-menu',
+      unit: 'KB gzipped',
+      median: round(median(firsts(app).map((r) => r.js / 1024))),
+      goal: { max: 500 },
+    },
+    ...timeFigures('second-visit-', seconds(app), seconds(page)),
+    {
+      name: 'second-visit-js-downloaded',
+      unit: 'KB gzipped',
+      median: round(median(seconds(app).map((r) => r.js / 1024))),
+      goal: { max: 1 },
+    },
   ];
 }
+
+/**
+ * What the app costs once the menu is up: script time in the 5 s after the menu is ready, and the
+ * JS heap in use at their end (after a garbage collection), with all of today's topics built in.
+ */
+async function afterMenu(browser) {
+  const script = [];
+  const heap = [];
+  for (let i = 0; i < Math.min(RUNS, 5); i++) {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.addInitScript(MENU_PROBE);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const metric = async (name) =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name).value;
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.waitForFunction(() => window.__menu.ready !== undefined, null, { timeout: 30000 });
+    const start = await metric('ScriptDuration');
+    const left = await page.evaluate(() => window.__menu.ready + 5000 - performance.now());
+    await new Promise((done) => setTimeout(done, Math.max(0, left)));
+    script.push((await metric('ScriptDuration')) - start);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heap.push((await metric('JSHeapUsedSize')) / 2 ** 20);
+    await context.close();
+  }
+  return [
+    {
+      name: 'script-after-menu',
+      unit: 'ms in 5 s',
+      median: round(median(script) * 1000),
+      samples: script.map((s) => round(s * 1000)),
+      goal: { max: SCRIPT_AFTER_MENU_MS },
+    },
+    {
+      name: 'heap-after-menu',
+      unit: 'MB',
+      median: round(median(heap), 100),
+      samples: heap.map((h) => round(h, 100)),
+      goal: { max: HEAP_AFTER_MENU_MB },
+    },
+  ];
+}
+
+/** The figure a goal bounds: the ratio to the static page, or the median itself. */
+const valueOf = (r) => (r.goal?.of === 'static' ? `${r.ratio} × static` : `${r.median} ${r.unit}`);
+const meets = (r) =>
+  r.goal === undefined || (r.goal.of === 'static' ? r.ratio : r.median) <= r.goal.max;
+const goalText = (goal) =>
+  goal === undefined ? 'none' : `≤ ${goal.max}${goal.of === 'static' ? ' × static' : ''}`;
 
 /** The measurements of single screens, one module each in scripts/bench/. */
 async function screens(browser) {
@@ -122,13 +224,23 @@ const appServer = await serve(join(ROOT, 'dist'), APP_PORT);
 const staticServer = await serve(join(ROOT, 'bench', 'static'), STATIC_PORT);
 const browser = await launch();
 try {
-  const results = [...(await startup(browser)), ...(await screens(browser))];
+  const results = [
+    ...(await startup(browser)),
+    ...(await afterMenu(browser)),
+    ...(await screens(browser)),
+  ];
   const out = { date: new Date().toISOString(), runs: RUNS, results };
   writeFileSync(join(ROOT, 'bench', 'results.json'), JSON.stringify(out, null, 2) + '\n');
   for (const r of results) {
     const ratio = r.ratio !== undefined ? `  (static ${r.static} ms, ratio ${r.ratio})` : '';
-    console.log(`${r.name}: ${r.median} ${r.unit}${ratio}  goal ${r.goal}`);
+    console.log(`${r.name}: ${r.median} ${r.unit}${ratio}  goal ${goalText(r.goal)}`);
   }
+  const missed = results.filter((r) => !meets(r));
+  console.log(
+    missed.length === 0
+      ? 'Every goal met.'
+      : `Goals missed: ${missed.map((r) => `${r.name} (${valueOf(r)}, goal ${goalText(r.goal)})`).join('; ')}`,
+  );
 } finally {
   await browser.close();
   appServer.close();

@@ -1,4 +1,6 @@
 // A small static server for the web build: serves dist/ on 127.0.0.1, unknown paths get index.html.
+// Files whose names carry a content hash never change, so the browser may keep them for a year;
+// everything else (index.html above all) is asked for again on every visit.
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
 const { extname, join, normalize, resolve, sep } = require('node:path');
@@ -14,6 +16,9 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const LONG_LIVED = 'public, max-age=31536000, immutable';
 
 function serve(dir, port = 8081, host = '127.0.0.1') {
   const root = resolve(dir);
@@ -34,7 +39,7 @@ function serve(dir, port = 8081, host = '127.0.0.1') {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': HASHED.test(file) ? LONG_LIVED : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

@@ -14,7 +14,6 @@ import { LaunchScreen } from './frame/launch/LaunchScreen';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/ref';
-import { preloadScreens } from './navigation/routes';
 import type { RootParams } from './navigation/types';
 import { Authcontext, themeFor, type AuthValue } from './theme';
 
@@ -25,9 +24,6 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...Dimensions.get('window') },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** A topic screen that fails to load now tries again when it is opened. */
-const preloadQuietly = () => preloadScreens().catch(() => undefined);
 
 /**
  * The phone draws the app under its status bar; this band gives the bar its colour there, the
@@ -66,8 +62,7 @@ export function AppRoot() {
           </NavigationContainer>
           <StatusBand night={night} />
           <NoticeHost />
-          {/* Once the app is up, the topic screens load in the background, so each opens at once. */}
-          <LaunchScreen onHidden={preloadQuietly} />
+          <LaunchScreen />
         </Authcontext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

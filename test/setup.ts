@@ -13,3 +13,29 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The test platform reports the installed react-native version, as a phone would, so that
+// libraries take the code path of this version rather than that of an old one.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platform = actual.default;
+  return {
+    __esModule: true,
+    default: {
+      ...platform,
+      getConstants: () => ({
+        ...platform.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
+
+// react-native-modal 13 (pinned) still takes InteractionManager from react-native's index, whose
+// getter now reports it as deprecated; the card library gets the same module without the notice.
+Object.defineProperty(require('react-native'), 'InteractionManager', {
+  configurable: true,
+  enumerable: true,
+  get: () => require('react-native/Libraries/Interaction/InteractionManager').default,
+});

@@ -47,6 +47,6 @@ export async function measure(page, baseUrl) {
     unit: 'ms',
     median: median(samples),
     samples,
-    goal: 150,
+    goal: { max: 150 },
   };
 }

@@ -93,7 +93,7 @@ export async function measure(page, baseUrl) {
     unit: 'ms',
     median: round(median(samples)),
     samples,
-    goal: 50,
+    goal: { max: 50 },
     byText: medians,
   };
 }

@@ -8,19 +8,23 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { BildModal } from '../components/BildModal';
 import { HeaderMain } from '../components/HeaderMain';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { ThemedPicture } from '../components/ThemedPicture';
 import { a1b1Menu, b2Menu, c1Menu, cardMenu, type MenuButton } from './menus';
 import { combine, pair, pick, styleOf, type ColourPair } from '../styles';
+import { preloadRoute } from '../services/preload';
 import { useAppTheme } from '../theme';
+import { loadChooser, loadedChooser } from './chooser';
 
 type MenuSheet = 'main1' | 'main2' | 'main3' | 'main4';
 
 const STATUS_BAR = pair('#e6d7c0', '#595959');
 const BLOCK = pair('#f4ece2', '#1c1c1c');
 const LABEL = pair('#26265a', 'white');
+
+/** The lists the picture-description chooser leads to. */
+const CHOOSER_ROUTES = ['thema', 'withbild', 'ohnebild'] as const;
 
 interface LevelMenuConfig {
   buttons: readonly MenuButton[];
@@ -39,12 +43,30 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
   const navigation = useNavigation<any>();
   const { dark } = useAppTheme();
   const [chooser, setChooser] = useState(false);
+  const [, setChooserArrived] = useState(false);
+  const Chooser = loadedChooser();
   const cards = sheet === 'main4';
 
   const openRoute = (route: string) => navigation.navigate(route);
+  // A button pressed in starts loading what it opens, so that it is there when the press ends.
+  const prepare = (button: MenuButton) => {
+    if (!('chooser' in button.action)) {
+      preloadRoute(button.action.route);
+      return;
+    }
+    CHOOSER_ROUTES.forEach(preloadRoute);
+    if (!loadedChooser()) {
+      loadChooser().then(
+        () => setChooserArrived(true),
+        () => setChooser(false),
+      );
+    }
+  };
   const press = (button: MenuButton) => {
-    if ('chooser' in button.action) setChooser(true);
-    else openRoute(button.action.route);
+    if ('chooser' in button.action) {
+      prepare(button);
+      setChooser(true);
+    } else openRoute(button.action.route);
   };
 
   return (
@@ -75,6 +97,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
             {buttons.map((button, i) => (
               <Pressable
                 key={button.label}
+                onPressIn={() => prepare(button)}
                 onPress={() => press(button)}
                 accessibilityRole="button"
                 testID={`menu-button-${i}`}
@@ -94,8 +117,8 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
           </View>
         </ScrollView>
       </View>
-      {home && (
-        <BildModal
+      {home && Chooser && (
+        <Chooser
           isVisible={chooser}
           onClose={() => setChooser(false)}
           onpress1={() => {

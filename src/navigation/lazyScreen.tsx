@@ -1,36 +1,67 @@
-import { use, type ComponentType } from 'react';
+import { use, useEffect, useState, type ComponentType } from 'react';
+import { LoadFailed } from './LoadFailed';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
-  /** Loads the screen's code (and its content) ahead of its first showing. */
+  /** Loads the screen's code (and its content) ahead of its first showing; rejects if it fails. */
   preload: () => Promise<void>;
   displayName?: string;
 }
 
+type Outcome<P> = { component: ComponentType<P> } | { failure: unknown };
+type Settled<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
 /**
  * A screen whose code is loaded the first time it is needed, so that start-up carries only the
- * frame. Until it has arrived the screen suspends; once loaded it draws at once.
+ * frame. Until it has arrived the screen suspends; once loaded it draws at once. A load that fails
+ * (a chunk that cannot be fetched, a module that throws while it runs) shows a notice with a retry
+ * control in the screen's place, and the rest of the app goes on as before.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
+  // The attempt under way, or the last one: kept after a failure until a retry asks again.
+  let attempt: Settled<Outcome<P>> | undefined;
+  const start = (): Settled<Outcome<P>> => {
+    if (attempt) return attempt;
+    const next: Settled<Outcome<P>> = load().then(
+      (component): Outcome<P> => ({ component }),
+      (failure: unknown): Outcome<P> => ({ failure }),
+    );
+    // Marked as React reads a settled promise, so a loaded screen draws without suspending.
+    next.then((value) => Object.assign(next, { status: 'fulfilled', value }));
+    attempt = next;
+    return next;
+  };
   const preload = () =>
-    (pending ??= load().then(
-      (component) => {
-        Loaded = component;
-      },
-      (failure: unknown) => {
-        // The next showing tries again rather than failing for good.
-        pending = undefined;
-        throw failure;
-      },
-    ));
+    start().then((outcome) => {
+      if ('failure' in outcome) {
+        attempt = undefined;
+        throw outcome.failure;
+      }
+    });
+
   const Screen = ((props: P) => {
-    if (!Loaded) use(preload());
-    const Component = Loaded as ComponentType<P>;
+    const [, setTries] = useState(0);
+    const current = start();
+    const outcome = use(current);
+    const failed = 'failure' in outcome ? current : undefined;
+    // A screen left after a failure tries again when it is next opened.
+    useEffect(
+      () => () => {
+        if (failed && attempt === failed) attempt = undefined;
+      },
+      [failed],
+    );
+    if ('failure' in outcome) {
+      const retry = () => {
+        attempt = undefined;
+        setTries((n) => n + 1);
+      };
+      return <LoadFailed onRetry={retry} />;
+    }
+    const Component = outcome.component;
     return <Component {...props} />;
   }) as LazyScreen<P>;
   Screen.preload = preload;

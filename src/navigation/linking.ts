@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { a1b1Topics, b2Topics, c1Topics, cardTopics, type RouteEntry } from './routes';
 import type { RootParams } from './types';
 
@@ -50,9 +50,42 @@ function withoutItems<S>(state: S): S {
   } as S;
 }
 
-/** Browser addresses and the browser's back button, on the web only. */
+type State = ReturnType<typeof getStateFromPath>;
+
+/** The menu of the first tab: what the address "/" stands for. */
+const HOME = ['Zalvento', 'menuTab', 'Main1', 'MyMain'] as const;
+
+function homeState(): State {
+  const nest = (i: number): { name: string; path?: string; state?: { routes: unknown[] } } =>
+    i === HOME.length - 1
+      ? { name: HOME[i], path: '' }
+      : { name: HOME[i], state: { routes: [nest(i + 1)] } };
+  return { routes: [nest(0)] } as State;
+}
+
+/** Whether the focused routes of `state` lead to the first menu, without parameters on the way. */
+function showsHome(state: unknown): boolean {
+  let at = state as {
+    index?: number;
+    routes?: { name: string; params?: object; state?: unknown }[];
+  };
+  for (const name of HOME) {
+    const route = at?.routes?.[at.index ?? 0];
+    if (!route || route.name !== name || route.params !== undefined) return false;
+    at = route.state as typeof at;
+  }
+  return at === undefined;
+}
+
+/**
+ * Browser addresses and the browser's back button, on the web only. The start at "/" and the
+ * first menu need no path table: building and sorting it would cost the start-up for nothing.
+ */
 export const linking: LinkingOptions<RootParams> = {
   prefixes: [],
   config: config as unknown as LinkingOptions<RootParams>['config'],
-  getPathFromState: (state, options) => getPathFromState(withoutItems(state), options),
+  getStateFromPath: (path, options) =>
+    path === '/' || path === '' ? homeState() : getStateFromPath(path, options),
+  getPathFromState: (state, options) =>
+    showsHome(state) ? '/' : getPathFromState(withoutItems(state), options),
 };

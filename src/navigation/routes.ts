@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
+import { loadChooser } from '../frame/chooser';
 import { InfoScreen } from '../frame/InfoScreen';
+import { setRoutePreloader } from '../services/preload';
 import { lazyScreen } from './lazyScreen';
 import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 
@@ -103,30 +105,10 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/B1Brief/index').then((m) => m.B1BriefHeader),
     ),
   },
-  {
-    name: 'lebendeutschland',
-    screen: lazyScreen('LebenDeutschland', () =>
-      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschland),
-    ),
-  },
-  {
-    name: 'lebendeutschlanddetails',
-    screen: lazyScreen('LebenDeutschlandDetails', () =>
-      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandDetails),
-    ),
-  },
-  {
-    name: 'lebendeutschlandheader',
-    screen: lazyScreen('LebenDeutschlandHeader', () =>
-      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandHeader),
-    ),
-  },
-  {
-    name: 'lebendeutschlandheader2',
-    screen: lazyScreen('LebenDeutschlandHeader2', () =>
-      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandHeader2),
-    ),
-  },
+  { name: 'lebendeutschland', screen: later('lebendeutschland') },
+  { name: 'lebendeutschlanddetails', screen: later('lebendeutschlanddetails') },
+  { name: 'lebendeutschlandheader', screen: later('lebendeutschlandheader') },
+  { name: 'lebendeutschlandheader2', screen: later('lebendeutschlandheader2') },
   {
     name: 'etwasplan',
     screen: lazyScreen('EtwasPlan', () =>
@@ -233,10 +215,23 @@ export const cardTopics: Table<CardStackParams> = [
   { name: 'B1BriefSatze', screen: later('B1BriefSatze') },
 ];
 
-/** Loads every topic screen that loads on demand; resolves once all have arrived. */
+const preloadOf = ({ screen }: RouteEntry<string>) =>
+  (screen as Partial<{ preload: () => Promise<void> }>).preload;
+
+const byName = new Map<string, RouteEntry<string>>(
+  [...a1b1Topics, ...b2Topics, ...c1Topics, ...cardTopics].map((entry) => [entry.name, entry]),
+);
+
+// A route's screen starts loading when the control that opens it is pressed in; a failure shows
+// when the screen opens.
+setRoutePreloader((route) => {
+  const entry = byName.get(route);
+  if (entry) preloadOf(entry)?.().catch(() => undefined);
+});
+
+/** Loads every part of the app that loads on demand; resolves once all have arrived. */
 export function preloadScreens(): Promise<void> {
-  const all = [...a1b1Topics, ...b2Topics, ...c1Topics, ...cardTopics];
-  return Promise.all(
-    all.map(({ screen }) => (screen as Partial<{ preload: () => Promise<void> }>).preload?.()),
-  ).then(() => undefined);
+  return Promise.all([...[...byName.values()].map((e) => preloadOf(e)?.()), loadChooser()]).then(
+    () => undefined,
+  );
 }

@@ -191,14 +191,15 @@ describe('picture-description chooser', () => {
 
   it.each(ENTRIES)(
     'entry %s opens %s; back finds the menu with the chooser closed',
-    (label, route) => {
+    async (label, route) => {
       fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
       expect(screen.getByTestId('bild-modal')).toBeTruthy();
       expect(focusedLeaf()).toBe('MyMain');
       fireEvent.press(screen.getByText(label));
       expect(focusedLeaf()).toBe(route);
       act(() => navigationRef.goBack());
-      act(() => jest.advanceTimersByTime(1000));
+      // The card's animations end in promises: let them settle inside act.
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(focusedLeaf()).toBe('MyMain');
       expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
     },
@@ -206,7 +207,7 @@ describe('picture-description chooser', () => {
 });
 
 describe('night mode', () => {
-  it('keeps the open screen, its stack and the menu state, and swaps the banner', () => {
+  it('keeps the open screen, its stack and the menu state, and swaps the banner', async () => {
     const banner = () => screen.UNSAFE_getAllByType(require('react-native').Image)[0].props.source;
     const day = banner();
     fireEvent.press(screen.getByText(' ►   Bildbeschreibungen'));
@@ -218,7 +219,7 @@ describe('night mode', () => {
     toggleNight();
     expect(focusedLeaf()).toBe('wichtig');
     act(() => navigationRef.goBack());
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(banner()).toEqual(day);
   });
 });

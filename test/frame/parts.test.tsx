@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Modal } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -14,6 +14,13 @@ function inTheme(ui: ReactElement, dark = false) {
 }
 
 describe('detail card', () => {
+  // The card animates in; its animations end inside act, with the test's own clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+  });
+
   const ways: [string, () => void][] = [
     ['a tap outside', () => fireEvent.press(screen.getByTestId('card-backdrop'))],
     [

@@ -1,6 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LISTS, SEARCH_CASES, type ListName } from './cases';
 import { drawnRows, shownIds, shownRecords, showList, typeSearch } from './screens';
+
+// The list draws further rows in timed batches: they run on the test's clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const dayShade = (id: number) => (id % 2 === 0 ? '#e5e4e2' : '#d3d3d3');
 

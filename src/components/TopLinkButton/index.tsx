@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { combine, pick, styleOf, type ColourPair, type SheetName } from '../../styles';
+import { preloadRoute } from '../../services/preload';
 import { useAppTheme } from '../../theme';
 import type { CompanionRouteOf } from '../lists';
 
@@ -39,6 +40,7 @@ export function TopLinkButton<P = ParamListBase>({
   const route: string = to;
   return (
     <Pressable
+      onPressIn={() => preloadRoute(route)}
       onPress={() => navigation.navigate(route)}
       accessibilityRole="button"
       testID={testID}

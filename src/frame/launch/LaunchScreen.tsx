@@ -11,7 +11,7 @@ export const LAUNCH_FADE_MS = 400;
  * The app's own copy of the launch screen: it takes over from the platform's at the first showing,
  * then fades out once.
  */
-export function LaunchScreen({ onHidden }: { onHidden?: () => void }) {
+export function LaunchScreen() {
   const opacity = useRef(new Animated.Value(1)).current;
   const [done, setDone] = useState(false);
 
@@ -22,10 +22,7 @@ export function LaunchScreen({ onHidden }: { onHidden?: () => void }) {
         toValue: 0,
         duration: LAUNCH_FADE_MS,
         useNativeDriver: false,
-      }).start(() => {
-        setDone(true);
-        onHidden?.();
-      });
+      }).start(() => setDone(true));
     }, LAUNCH_DELAY_MS);
     return () => clearTimeout(timer);
     // Runs once, at the first showing: later drawings start no timer.

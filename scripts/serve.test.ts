@@ -1,0 +1,50 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const { serve } = require('./serve.js') as {
+  serve: (dir: string, port: number) => Promise<Server>;
+};
+
+const HASH = '0123456789abcdef0123456789abcdef';
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'serve-'));
+  mkdirSync(join(dir, 'js'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html>');
+  writeFileSync(join(dir, 'metadata.json'), '{}');
+  writeFileSync(join(dir, 'js', `index-${HASH}.js`), '1');
+  writeFileSync(join(dir, 'assets', `b1.${HASH}.jpg`), 'x');
+  server = await serve(dir, 0);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+/** Status and Cache-Control of a GET of `path`. */
+function headersOf(path: string): Promise<[number | undefined, string | undefined]> {
+  return new Promise((done, fail) => {
+    get(base + path, (res) => {
+      res.resume();
+      res.on('end', () => done([res.statusCode, res.headers['cache-control']]));
+    }).on('error', fail);
+  });
+}
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+describe('the web server', () => {
+  it.each([
+    [`/js/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/b1.${HASH}.jpg`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+    ['/wichtig', 'no-cache'],
+    [`/js/index-${HASH.slice(1)}.js`, 'no-cache'],
+  ])('answers %s with Cache-Control "%s"', async (path, header) => {
+    await expect(headersOf(path)).resolves.toEqual([200, header]);
+  });
+});
