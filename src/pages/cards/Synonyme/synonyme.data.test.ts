@@ -112,6 +112,7 @@ checkContent('synonyme', {
         'Kolaps',
         'Köri',
         'Mentalite',
+        'Opozisyon',
         'Piruet',
         'Sensör',
         'Siluet',
