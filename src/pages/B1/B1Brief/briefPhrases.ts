@@ -9,7 +9,8 @@ import type { BriefSatzEntry } from './types';
 export const BriefPhrases: readonly BriefSatzEntry[] = [
   {
     deutsch: 'Sehr geehrte Damen und Herren,',
-    turkisch: 'Sayın Bayanlar ve Baylar, (resmî hitap, alıcının adı bilinmiyorsa)',
+    turkisch:
+      'Sayın Yetkili, (resmî hitap, alıcının adı bilinmiyorsa; kelimesi kelimesine: Sayın Bayanlar ve Baylar)',
   },
   { deutsch: 'Sehr geehrte Frau Wagner,', turkisch: 'Sayın Wagner Hanım, (resmî hitap)' },
   { deutsch: 'Sehr geehrter Herr Becker,', turkisch: 'Sayın Becker Bey, (resmî hitap)' },
@@ -740,7 +741,7 @@ export const BriefPhrases: readonly BriefSatzEntry[] = [
     deutsch: 'Vielen Dank für Ihr Verständnis.',
     turkisch: 'Anlayışınız için çok teşekkür ederim.',
   },
-  { deutsch: 'Ruf mich an, wenn du Fragen hast.', turkisch: 'Sorun olursa beni ara.' },
+  { deutsch: 'Ruf mich an, wenn du Fragen hast.', turkisch: 'Soruların olursa beni ara.' },
   { deutsch: 'Pass gut auf dich auf!', turkisch: 'Kendine iyi bak!' },
   { deutsch: 'Mit freundlichen Grüßen', turkisch: 'Saygılarımla (resmî mektupların kapanışı)' },
   { deutsch: 'Freundliche Grüße', turkisch: 'Selamlar (yarı resmî kapanış) ' },

@@ -25,7 +25,7 @@ export const letters01: readonly BriefB1Entry[] = [
   },
   {
     id: 4,
-    title: 'Thema 4\nIch kann nicht zu deiner Hochzeit kommen\n(Düğününe gelemiyorum)',
+    title: 'Thema 4\nIch kann nicht zu eurer Hochzeit kommen\n(Düğününüze gelemiyorum)',
     beschreibung:
       'Liebe Katrin, lieber Stefan,\n\nvielen Dank für eure schöne Einladung! Ich habe mich wirklich sehr gefreut, dass ihr heiratet, und ich wäre so gern dabei.\n\nLeider kann ich am 21. September nicht kommen. Meine Schwester bekommt in diesen Tagen ihr erstes Kind, und ich habe ihr versprochen, dass ich ihr in den ersten Wochen helfe. Deshalb fliege ich schon Anfang September zu ihr nach Izmir.\n\nEs tut mir wirklich leid, dass ich an eurem großen Tag nicht bei euch sein kann. Können wir uns nach meiner Rückkehr treffen? Dann möchte ich euch mein Geschenk persönlich geben und alle Fotos von der Hochzeit sehen.\n\nIch wünsche euch einen wunderschönen Tag und viel Glück für eure gemeinsame Zukunft!\n\nHerzliche Grüße\n\nAylin',
     word: '\n-------\n\nheiraten : evlenmek\ndabei sein : orada bulunmak, katılmak\nversprechen : söz vermek\ndie Rückkehr : dönüş\n',
@@ -34,7 +34,7 @@ export const letters01: readonly BriefB1Entry[] = [
     id: 5,
     title: 'Thema 5 \nFragen zu einem Deutschkurs \n(Almanca kursu hakkında sorular)',
     beschreibung:
-      'Sehr geehrte Damen und Herren,\n\nauf Ihrer Internetseite habe ich gelesen, dass Sie im Herbst einen Intensivkurs Deutsch auf dem Niveau B1 anbieten. Ich interessiere mich sehr für diesen Kurs und habe noch einige Fragen.\n\nZuerst möchte ich wissen, wann der Kurs genau beginnt und wie viele Stunden pro Woche der Unterricht dauert. Ich arbeite nämlich bis 16 Uhr und kann nur am Abend oder am Wochenende lernen. Wie viele Teilnehmer sind in einer Gruppe? Außerdem würde mich interessieren, was der Kurs kostet und ob das Lehrbuch im Preis enthalten ist.\n\nKann man am Ende des Kurses auch eine Prüfung machen? Ich brauche ein B1-Zertifikat, weil ich mich einbürgern lassen möchte.\n\nÜber eine baldige Antwort würde ich mich freuen.\n\nMit freundlichen Grüßen\n\nHakan Öztürk',
+      'Sehr geehrte Damen und Herren,\n\nauf Ihrer Internetseite habe ich gelesen, dass Sie im Herbst einen Intensivkurs Deutsch auf dem Niveau B1 anbieten. Ich interessiere mich sehr für diesen Kurs und habe noch einige Fragen.\n\nZuerst möchte ich wissen, wann der Kurs genau beginnt und wie viele Unterrichtsstunden es pro Woche gibt. Ich arbeite nämlich bis 16 Uhr und kann nur am Abend oder am Wochenende lernen. Wie viele Teilnehmer sind in einer Gruppe? Außerdem würde mich interessieren, was der Kurs kostet und ob das Lehrbuch im Preis enthalten ist.\n\nKann man am Ende des Kurses auch eine Prüfung machen? Ich brauche ein B1-Zertifikat, weil ich mich einbürgern lassen möchte.\n\nÜber eine baldige Antwort würde ich mich freuen.\n\nMit freundlichen Grüßen\n\nHakan Öztürk',
     word: ' ',
   },
   {

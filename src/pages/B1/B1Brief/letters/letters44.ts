@@ -139,7 +139,7 @@ export const letters44: readonly BriefB1Entry[] = [
     id: 63,
     title: 'Thema 63\nKommst du mit ins Konzert? \n(Konsere gelir misin?)',
     beschreibung:
-      'Liebe Paula,\n\nstell dir vor: Ich habe bei einem Gewinnspiel im Radio zwei Karten für das Konzert im Stadtpark gewonnen! Die Band spielt am Samstag, dem 12. August, um 20 Uhr. Möchtest du mitkommen?\n\nIch weiß, dass du diese Musik genauso gern magst wie ich. Die Karten kosten dich natürlich nichts. Vor dem Konzert könnten wir zusammen etwas essen gehen, zum Beispiel in der Pizzeria am Marktplatz. Um 19 Uhr öffnet der Park. Wir sollten früh da sein, damit wir einen guten Platz finden. Und wenn es spät wird, kannst du gern bei mir übernachten.\n\nBitte sag mir bald Bescheid. Wenn du keine Zeit hast, frage ich meine Schwester.\n\nLiebe Grüße ',
+      'Liebe Paula,\n\nstell dir vor: Ich habe bei einem Gewinnspiel im Radio zwei Karten für das Konzert im Stadtpark gewonnen! Die Band spielt am Samstag, dem 12. August, um 20 Uhr. Möchtest du mitkommen?\n\nIch weiß, dass du diese Musik genauso gern magst wie ich. Die Karten kosten dich natürlich nichts. Vor dem Konzert könnten wir zusammen etwas essen gehen, zum Beispiel in der Pizzeria am Marktplatz. Einlass ist schon um 19 Uhr. Wir sollten früh da sein, damit wir einen guten Platz finden. Und wenn es spät wird, kannst du gern bei mir übernachten.\n\nBitte sag mir bald Bescheid. Wenn du keine Zeit hast, frage ich meine Schwester.\n\nLiebe Grüße ',
     word: ' ',
   },
   {

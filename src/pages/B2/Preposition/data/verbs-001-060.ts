@@ -652,7 +652,7 @@ export const verbs001to060: readonly PrepositionEntry[] = [
     status: 'Dativ',
     Bedeutung: 'davranmak -e / başa çıkmak -le',
     Beispiel1: 'Unsere Erzieherin kann sehr gut mit Kindern umgehen.',
-    tr1: 'Bizim eğitmenimiz çocuklara nasıl davranılacağını çok iyi bilir.',
+    tr1: 'Anaokulu öğretmenimiz çocuklara nasıl davranılacağını çok iyi bilir.',
     Beispiel2: 'Mit Kritik umzugehen ist nicht immer leicht.',
     tr2: 'Eleştiriyle başa çıkmak her zaman kolay değildir.',
   },
