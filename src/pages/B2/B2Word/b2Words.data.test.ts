@@ -112,7 +112,6 @@ checkContent('b2Words', {
         'büyükanne',
         'büyükbabası',
         'Almancaya',
-        'Almancamı',
         'kaydoldun',
         'modelinle',
         'paketimin',

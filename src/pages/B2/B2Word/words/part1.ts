@@ -46,7 +46,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 7,
     word: 'die Gesellschaft',
-    bedeutet: 'toplum; şirket',
+    bedeutet: 'toplum, şirket',
     satz: 'Die Gesellschaft wird immer älter, weil weniger Kinder geboren werden.',
     bedeutung: 'Daha az çocuk doğduğu için toplum giderek yaşlanıyor.',
   },
@@ -270,14 +270,14 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 39,
     word: 'der Abschluss',
-    bedeutet: 'diploma, mezuniyet; bitiş',
+    bedeutet: 'diploma, mezuniyet, bitiş',
     satz: 'Ohne Abschluss ist es schwer, eine gute Stelle zu finden.',
     bedeutung: 'Diploma olmadan iyi bir iş bulmak zordur.',
   },
   {
     id: 40,
     word: 'die Prüfung',
-    bedeutet: 'sınav; inceleme',
+    bedeutet: 'sınav, inceleme',
     satz: 'Sie hat die Prüfung mit der Note „gut“ bestanden.',
     bedeutung: 'Sınavı “iyi” notuyla geçti.',
   },
@@ -354,7 +354,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 51,
     word: 'verdienen',
-    bedeutet: 'kazanmak (para); hak etmek',
+    bedeutet: 'kazanmak (para), hak etmek',
     satz: 'Als Berufsanfänger verdient man oft nicht viel.',
     bedeutung: 'Mesleğe yeni başlayan biri çoğu zaman pek çok kazanmaz.',
   },
@@ -445,7 +445,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 64,
     word: 'die Folge',
-    bedeutet: 'sonuç, etki; (dizi) bölüm',
+    bedeutet: 'sonuç, etki, (dizi) bölüm',
     satz: 'Die Folgen der Überschwemmung waren noch lange zu sehen.',
     bedeutung: 'Selin etkileri uzun süre görülebildi.',
   },
@@ -529,7 +529,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 76,
     word: 'die Einrichtung',
-    bedeutet: 'kurum, tesis; mobilya, döşeme',
+    bedeutet: 'kurum, tesis, mobilya, döşeme',
     satz: 'Die Stadt hat eine neue Einrichtung für obdachlose Menschen eröffnet.',
     bedeutung: 'Belediye evsizler için yeni bir tesis açtı.',
   },

@@ -74,7 +74,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 911,
     word: 'aufgeben',
-    bedeutet: 'vazgeçmek, bırakmak; (posta) vermek',
+    bedeutet: 'vazgeçmek, bırakmak, (posta) vermek',
     satz: 'Er hat das Rauchen endlich aufgegeben.',
     bedeutung: 'Sonunda sigarayı bıraktı.',
   },
@@ -138,8 +138,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 920,
     word: 'pünktlich',
     bedeutet: 'dakik, tam zamanında',
-    satz: 'Der Bus kommt fast nie pünktlich.',
-    bedeutung: 'Otobüs neredeyse hiç zamanında gelmiyor.',
+    satz: 'Wenn die Züge nicht pünktlich fahren, verpassen viele Pendler ihren Anschluss.',
+    bedeutung: 'Trenler zamanında işlemediğinde işe gidip gelen birçok kişi aktarmasını kaçırıyor.',
   },
   {
     id: 921,
@@ -179,7 +179,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 926,
     word: 'die Anregung',
-    bedeutet: 'öneri, fikir; teşvik',
+    bedeutet: 'öneri, fikir, teşvik',
     satz: 'Vielen Dank für Ihre Anregungen!',
     bedeutung: 'Önerileriniz için çok teşekkürler!',
   },
@@ -207,14 +207,14 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 930,
     word: 'annehmen',
-    bedeutet: 'kabul etmek; varsaymak',
+    bedeutet: 'kabul etmek, varsaymak',
     satz: 'Ich nehme an, dass er heute nicht mehr kommt.',
     bedeutung: 'Sanırım bugün artık gelmeyecek.',
   },
   {
     id: 931,
     word: 'die Annahme',
-    bedeutet: 'varsayım; kabul',
+    bedeutet: 'varsayım, kabul',
     satz: 'Diese Annahme hat sich als falsch erwiesen.',
     bedeutung: 'Bu varsayımın yanlış olduğu ortaya çıktı.',
   },
@@ -284,14 +284,14 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 941,
     word: 'handeln',
-    bedeutet: 'harekete geçmek, davranmak; ticaret yapmak',
+    bedeutet: 'harekete geçmek, davranmak, ticaret yapmak',
     satz: 'Wir müssen jetzt handeln, bevor es zu spät ist.',
     bedeutung: 'Çok geç olmadan şimdi harekete geçmeliyiz.',
   },
   {
     id: 942,
     word: 'die Handlung',
-    bedeutet: 'eylem; olay örgüsü',
+    bedeutet: 'eylem, olay örgüsü',
     satz: 'Die Handlung des Romans spielt in Hamburg.',
     bedeutung: "Romanın olay örgüsü Hamburg'da geçiyor.",
   },
@@ -334,8 +334,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 948,
     word: 'die Kunst',
     bedeutet: 'sanat',
-    satz: 'Moderne Kunst verstehe ich nicht immer.',
-    bedeutung: 'Modern sanatı her zaman anlamıyorum.',
+    satz: 'Die Stadt fördert junge Künstler, damit Kunst nicht nur in teuren Galerien zu sehen ist.',
+    bedeutung:
+      'Belediye, sanat yalnızca pahalı galerilerde görülmesin diye genç sanatçıları destekliyor.',
   },
   {
     id: 949,
@@ -431,7 +432,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 962,
     word: 'vorkommen',
-    bedeutet: 'bulunmak, görülmek; olmak',
+    bedeutet: 'bulunmak, görülmek, olmak',
     satz: 'So etwas kommt leider immer wieder vor.',
     bedeutung: 'Böyle şeyler maalesef tekrar tekrar oluyor.',
   },
@@ -460,8 +461,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 966,
     word: 'das Trinkgeld',
     bedeutet: 'bahşiş',
-    satz: 'Wie viel Trinkgeld gibt man in Deutschland?',
-    bedeutung: "Almanya'da ne kadar bahşiş verilir?",
+    satz: 'In Deutschland ist es üblich, etwa zehn Prozent Trinkgeld zu geben, wenn man mit dem Service zufrieden war.',
+    bedeutung: "Almanya'da hizmetten memnun kalındıysa yaklaşık yüzde on bahşiş vermek âdettir.",
   },
   {
     id: 967,
@@ -473,7 +474,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 968,
     word: 'besonders',
-    bedeutet: 'özellikle; özel',
+    bedeutet: 'özellikle, özel',
     satz: 'Das Essen war besonders lecker.',
     bedeutung: 'Yemek özellikle lezzetliydi.',
   },
@@ -501,14 +502,14 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 972,
     word: 'der Ausdruck',
-    bedeutet: 'ifade, deyim; çıktı',
+    bedeutet: 'ifade, deyim, çıktı',
     satz: 'Diesen Ausdruck benutzt man nur unter Freunden.',
     bedeutung: 'Bu ifade sadece arkadaşlar arasında kullanılır.',
   },
   {
     id: 973,
     word: 'ausdrücken',
-    bedeutet: 'ifade etmek; sıkmak',
+    bedeutet: 'ifade etmek, sıkmak',
     satz: 'Ich weiß nicht, wie ich das auf Deutsch ausdrücken soll.',
     bedeutung: 'Bunu Almanca nasıl ifade edeceğimi bilmiyorum.',
   },
@@ -565,7 +566,7 @@ export const part10: readonly B2WordEntry[] = [
     id: 981,
     word: 'die Statistik',
     bedeutet: 'istatistik',
-    satz: 'Laut Statistik leben die Frauen länger als die Männer.',
+    satz: 'Laut Statistik leben Frauen länger als Männer.',
     bedeutung: 'İstatistiklere göre kadınlar erkeklerden daha uzun yaşıyor.',
   },
   {
@@ -585,7 +586,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 984,
     word: 'die Mehrzahl',
-    bedeutet: 'çoğunluk; çoğul',
+    bedeutet: 'çoğunluk, çoğul',
     satz: 'Die Mehrzahl der Studenten wohnt bei den Eltern.',
     bedeutung: 'Öğrencilerin çoğunluğu ailesiyle yaşıyor.',
   },
@@ -641,7 +642,7 @@ export const part10: readonly B2WordEntry[] = [
   {
     id: 992,
     word: 'das Alter',
-    bedeutet: 'yaş; yaşlılık',
+    bedeutet: 'yaş, yaşlılık',
     satz: 'Im Alter von sechs Jahren kam er in die Schule.',
     bedeutung: 'Altı yaşında okula başladı.',
   },

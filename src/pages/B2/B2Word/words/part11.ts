@@ -5,8 +5,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1001,
     word: 'die Schlange',
     bedeutet: 'yılan',
-    satz: 'Im Zoo haben die Kinder eine riesige Schlange gesehen.',
-    bedeutung: 'Çocuklar hayvanat bahçesinde devasa bir yılan gördü.',
+    satz: 'Die meisten Schlangen, die in Deutschland vorkommen, sind für Menschen ungefährlich.',
+    bedeutung: "Almanya'da görülen yılanların çoğu insanlar için tehlikeli değildir.",
   },
   {
     id: 1002,
@@ -151,7 +151,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1022,
     word: 'die Schuld',
-    bedeutet: 'suç, kabahat; borç',
+    bedeutet: 'suç, kabahat, borç',
     satz: 'Es war nicht deine Schuld.',
     bedeutung: 'Senin suçun değildi.',
   },
@@ -207,7 +207,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1030,
     word: 'angeben',
-    bedeutet: 'belirtmek; böbürlenmek',
+    bedeutet: 'belirtmek, böbürlenmek',
     satz: 'Geben Sie bitte Ihre Telefonnummer an.',
     bedeutung: 'Lütfen telefon numaranızı belirtin.',
   },
@@ -243,8 +243,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1035,
     word: 'bestellen',
     bedeutet: 'sipariş etmek',
-    satz: 'Ich habe die Schuhe online bestellt.',
-    bedeutung: 'Ayakkabıları internetten sipariş ettim.',
+    satz: 'Da das Sofa nicht vorrätig war, mussten wir es bestellen und sechs Wochen warten.',
+    bedeutung: 'Kanepe stokta olmadığı için sipariş vermek ve altı hafta beklemek zorunda kaldık.',
   },
   {
     id: 1036,
@@ -256,7 +256,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1037,
     word: 'eingehen',
-    bedeutet: 'ulaşmak (posta); solmak (bitki)',
+    bedeutet: 'ulaşmak (posta), solmak (bitki)',
     satz: 'Im Urlaub ist meine Zimmerpflanze eingegangen.',
     bedeutung: 'Tatildeyken saksı bitkim kurudu.',
   },
@@ -319,7 +319,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1046,
     word: 'die Spannung',
-    bedeutet: 'gerilim, heyecan; voltaj',
+    bedeutet: 'gerilim, heyecan, voltaj',
     satz: 'Mit Spannung warten alle auf das Ergebnis.',
     bedeutung: 'Herkes sonucu heyecanla bekliyor.',
   },
@@ -417,7 +417,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1060,
     word: 'die Arbeitszeit',
-    bedeutet: 'çalışma saati/süresi',
+    bedeutet: 'çalışma süresi, mesai saatleri',
     satz: 'Die Arbeitszeit beträgt 38 Stunden pro Woche.',
     bedeutung: 'Çalışma süresi haftada 38 saat.',
   },
@@ -494,14 +494,14 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1071,
     word: 'der Anlauf',
-    bedeutet: 'deneme, girişim; hız alma',
+    bedeutet: 'deneme, girişim, hız alma',
     satz: 'Im zweiten Anlauf hat er die Führerscheinprüfung bestanden.',
     bedeutung: 'Ehliyet sınavını ikinci denemede geçti.',
   },
   {
     id: 1072,
     word: 'der Versuch',
-    bedeutet: 'deneme, girişim; deney',
+    bedeutet: 'deneme, girişim, deney',
     satz: 'Es ist einen Versuch wert.',
     bedeutung: 'Denemeye değer.',
   },
@@ -522,7 +522,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1075,
     word: 'das Rezept',
-    bedeutet: 'tarif; reçete',
+    bedeutet: 'tarif, reçete',
     satz: 'Ohne Rezept bekommen Sie dieses Medikament nicht.',
     bedeutung: 'Bu ilacı reçetesiz alamazsınız.',
   },
@@ -592,7 +592,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1085,
     word: 'berühren',
-    bedeutet: 'dokunmak; duygulandırmak',
+    bedeutet: 'dokunmak, duygulandırmak',
     satz: 'Bitte die Bilder nicht berühren!',
     bedeutung: 'Lütfen resimlere dokunmayın!',
   },

@@ -137,7 +137,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 120,
     word: 'der Termin',
-    bedeutet: 'randevu; tarih',
+    bedeutet: 'randevu, tarih',
     satz: 'Ich hätte gern einen Termin beim Zahnarzt.',
     bedeutung: 'Dişçiden bir randevu almak istiyorum.',
   },
@@ -151,7 +151,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 122,
     word: 'verschieben',
-    bedeutet: 'ertelemek; kaydırmak',
+    bedeutet: 'ertelemek, kaydırmak',
     satz: 'Können wir die Besprechung auf Donnerstag verschieben?',
     bedeutung: 'Toplantıyı perşembeye erteleyebilir miyiz?',
   },
@@ -228,7 +228,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 133,
     word: 'der Anspruch',
-    bedeutet: 'hak, talep; beklenti',
+    bedeutet: 'hak, talep, beklenti',
     satz: 'Sie haben Anspruch auf eine Erstattung der Kosten.',
     bedeutung: 'Masrafların geri ödenmesine hakkınız var.',
   },
@@ -347,7 +347,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 150,
     word: 'die Lage',
-    bedeutet: 'konum; durum',
+    bedeutet: 'konum, durum',
     satz: 'Die Wohnung liegt in einer ruhigen Lage am Stadtrand.',
     bedeutung: 'Daire şehrin kenarında sakin bir konumda.',
   },
@@ -403,7 +403,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 158,
     word: 'der Anschluss',
-    bedeutet: 'aktarma (bağlantılı sefer); bağlantı',
+    bedeutet: 'aktarma (bağlantılı sefer), bağlantı',
     satz: 'Wegen der Verspätung habe ich meinen Anschluss verpasst.',
     bedeutung: 'Gecikme yüzünden aktarma trenimi kaçırdım.',
   },
@@ -418,8 +418,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 160,
     word: 'die Reise',
     bedeutet: 'yolculuk, seyahat',
-    satz: 'Die Reise nach Portugal war wunderschön.',
-    bedeutung: 'Portekiz yolculuğu harikaydı.',
+    satz: 'Wegen des Bahnstreiks mussten wir unsere Reise nach Portugal um eine Woche verschieben.',
+    bedeutung:
+      'Demir yolu grevi yüzünden Portekiz yolculuğumuzu bir hafta ertelemek zorunda kaldık.',
   },
   {
     id: 161,
@@ -501,7 +502,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 172,
     word: 'die Bewegung',
-    bedeutet: 'hareket; akım (toplumsal)',
+    bedeutet: 'hareket, akım (toplumsal)',
     satz: 'Kinder brauchen jeden Tag genug Bewegung an der frischen Luft.',
     bedeutung: 'Çocukların her gün açık havada yeterince harekete ihtiyacı vardır.',
   },
@@ -536,7 +537,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 177,
     word: 'die Behandlung',
-    bedeutet: 'tedavi; muamele',
+    bedeutet: 'tedavi, muamele',
     satz: 'Die Behandlung dauert mehrere Wochen.',
     bedeutung: 'Tedavi birkaç hafta sürüyor.',
   },
@@ -550,7 +551,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 179,
     word: 'die Überweisung',
-    bedeutet: 'sevk (doktor); havale',
+    bedeutet: 'sevk (doktor), havale',
     satz: 'Für den Facharzt brauchen Sie eine Überweisung vom Hausarzt.',
     bedeutung: 'Uzman doktor için aile hekiminden sevk almanız gerekiyor.',
   },
@@ -613,7 +614,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 188,
     word: 'die Sicherheit',
-    bedeutet: 'güvenlik; kesinlik',
+    bedeutet: 'güvenlik, kesinlik',
     satz: 'Die Sicherheit der Fahrgäste hat Vorrang.',
     bedeutung: 'Yolcuların güvenliği önceliklidir.',
   },
@@ -690,7 +691,7 @@ export const part2: readonly B2WordEntry[] = [
   {
     id: 199,
     word: 'beschäftigen',
-    bedeutet: 'istihdam etmek; meşgul etmek',
+    bedeutet: 'istihdam etmek, meşgul etmek',
     satz: 'Diese Frage beschäftigt mich schon lange.',
     bedeutung: 'Bu soru uzun zamandır aklımı meşgul ediyor.',
   },

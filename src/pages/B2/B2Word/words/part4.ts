@@ -180,8 +180,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 326,
     word: 'regelmäßig',
     bedeutet: 'düzenli',
-    satz: 'Sie geht regelmäßig schwimmen.',
-    bedeutung: 'Düzenli olarak yüzmeye gidiyor.',
+    satz: 'Wer regelmäßig Sport treibt, senkt nachweislich sein Risiko für Herzkrankheiten.',
+    bedeutung:
+      'Düzenli olarak spor yapan kişi, kalp hastalıkları riskini kanıtlanmış biçimde azaltır.',
   },
   {
     id: 327,
@@ -221,7 +222,7 @@ export const part4: readonly B2WordEntry[] = [
   {
     id: 332,
     word: 'die Anmeldung',
-    bedeutet: 'kayıt, başvuru; ikamet bildirimi',
+    bedeutet: 'kayıt, başvuru, ikamet bildirimi',
     satz: 'Die Anmeldung für den Kurs ist bis Freitag möglich.',
     bedeutung: 'Kursa kayıt cumaya kadar mümkün.',
   },
@@ -263,7 +264,7 @@ export const part4: readonly B2WordEntry[] = [
   {
     id: 338,
     word: 'die Leistung',
-    bedeutet: 'performans, başarı; hizmet',
+    bedeutet: 'performans, başarı, hizmet',
     satz: 'Ihre Leistungen in der Schule haben sich verbessert.',
     bedeutung: 'Okuldaki başarısı arttı.',
   },
@@ -305,7 +306,7 @@ export const part4: readonly B2WordEntry[] = [
   {
     id: 344,
     word: 'das Ziel',
-    bedeutet: 'hedef, amaç; varış yeri',
+    bedeutet: 'hedef, amaç, varış yeri',
     satz: 'Mein Ziel ist es, im nächsten Jahr die C1-Prüfung zu machen.',
     bedeutung: 'Hedefim gelecek yıl C1 sınavına girmek.',
   },
@@ -340,14 +341,14 @@ export const part4: readonly B2WordEntry[] = [
   {
     id: 349,
     word: 'verletzen',
-    bedeutet: 'yaralamak; incitmek',
+    bedeutet: 'yaralamak, incitmek',
     satz: 'Beim Fußballspielen hat er sich am Knie verletzt.',
     bedeutung: 'Futbol oynarken dizinden yaralandı.',
   },
   {
     id: 350,
     word: 'die Verletzung',
-    bedeutet: 'yaralanma, yara; ihlal',
+    bedeutet: 'yaralanma, yara, ihlal',
     satz: 'Die Verletzung ist zum Glück nicht schlimm.',
     bedeutung: 'Yaralanma neyse ki ciddi değil.',
   },
@@ -459,7 +460,7 @@ export const part4: readonly B2WordEntry[] = [
   {
     id: 366,
     word: 'die Verhandlung',
-    bedeutet: 'müzakere, pazarlık; duruşma',
+    bedeutet: 'müzakere, pazarlık, duruşma',
     satz: 'Die Verhandlungen über den neuen Tarif dauern an.',
     bedeutung: 'Yeni toplu sözleşme üzerine müzakereler sürüyor.',
   },
@@ -482,7 +483,7 @@ export const part4: readonly B2WordEntry[] = [
     word: 'die Bedingung',
     bedeutet: 'koşul, şart',
     satz: 'Unter einer Bedingung mache ich mit: Du hilfst mir beim Aufräumen.',
-    bedeutung: 'Bir şartla katılırım: Toplanmada bana yardım edeceksin.',
+    bedeutung: 'Bir şartla katılırım: Ortalığı toplarken bana yardım edeceksin.',
   },
   {
     id: 370,

@@ -4,7 +4,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 401,
     word: 'der Anbau',
-    bedeutet: 'yetiştirme, ekim; ek bina',
+    bedeutet: 'yetiştirme, ekim, ek bina',
     satz: 'Der Anbau von Bio-Gemüse lohnt sich für viele Bauern.',
     bedeutung: 'Organik sebze yetiştirmek birçok çiftçi için kârlı.',
   },
@@ -67,7 +67,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 410,
     word: 'der Umgang',
-    bedeutet: 'davranış, ilişki; kullanım',
+    bedeutet: 'davranış, ilişki, kullanım',
     satz: 'Der Umgang mit neuen Medien muss gelernt werden.',
     bedeutung: 'Yeni medyayı kullanmak öğrenilmelidir.',
   },
@@ -130,7 +130,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 419,
     word: 'die Schlange',
-    bedeutet: 'kuyruk, sıra; yılan',
+    bedeutet: 'kuyruk, sıra, yılan',
     satz: 'Vor der Kasse stand eine lange Schlange.',
     bedeutung: 'Kasanın önünde uzun bir kuyruk vardı.',
   },
@@ -165,7 +165,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 424,
     word: 'der Rat',
-    bedeutet: 'öğüt, tavsiye; meclis',
+    bedeutet: 'öğüt, tavsiye, meclis',
     satz: 'Kannst du mir einen Rat geben?',
     bedeutung: 'Bana bir tavsiye verebilir misin?',
   },
@@ -270,7 +270,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 439,
     word: 'überweisen',
-    bedeutet: 'havale etmek; sevk etmek',
+    bedeutet: 'havale etmek, sevk etmek',
     satz: 'Ich habe das Geld gestern auf dein Konto überwiesen.',
     bedeutung: 'Parayı dün hesabına havale ettim.',
   },
@@ -382,7 +382,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 455,
     word: 'ausziehen',
-    bedeutet: 'taşınmak (dışarı); soyunmak',
+    bedeutet: 'taşınmak (dışarı), soyunmak',
     satz: 'Mit neunzehn ist sie bei ihren Eltern ausgezogen.',
     bedeutung: 'On dokuz yaşında ailesinin evinden ayrıldı.',
   },
@@ -405,12 +405,12 @@ export const part5: readonly B2WordEntry[] = [
     word: 'der Wohnraum',
     bedeutet: 'konut alanı, yaşam alanı',
     satz: 'Die Stadt will mehr Wohnraum für Studenten schaffen.',
-    bedeutung: 'Belediye öğrenciler için daha fazla konut yaratmak istiyor.',
+    bedeutung: 'Belediye öğrenciler için daha fazla konut alanı oluşturmak istiyor.',
   },
   {
     id: 459,
     word: 'schaffen',
-    bedeutet: 'başarmak; yaratmak, oluşturmak',
+    bedeutet: 'başarmak, yaratmak, oluşturmak',
     satz: 'Hast du die Prüfung geschafft?',
     bedeutung: 'Sınavı başardın mı?',
   },
@@ -480,14 +480,14 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 469,
     word: 'die Aussprache',
-    bedeutet: 'telaffuz; görüşme',
+    bedeutet: 'telaffuz, görüşme',
     satz: 'Ihre Aussprache ist fast perfekt.',
     bedeutung: 'Telaffuzu neredeyse mükemmel.',
   },
   {
     id: 470,
     word: 'der Akzent',
-    bedeutet: 'aksan; vurgu',
+    bedeutet: 'aksan, vurgu',
     satz: 'Man hört kaum, dass er einen Akzent hat.',
     bedeutung: 'Aksanı olduğu neredeyse hiç duyulmuyor.',
   },
@@ -621,7 +621,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 489,
     word: 'pflegen',
-    bedeutet: 'bakmak; sürdürmek (ilişki, gelenek)',
+    bedeutet: 'bakmak, sürdürmek (ilişki, gelenek)',
     satz: 'Sie pflegt ihre kranke Mutter zu Hause.',
     bedeutung: 'Hasta annesine evde bakıyor.',
   },
@@ -636,8 +636,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 491,
     word: 'feiern',
     bedeutet: 'kutlamak',
-    satz: 'Wir feiern den Geburtstag meiner Tochter im Garten.',
-    bedeutung: 'Kızımın doğum gününü bahçede kutluyoruz.',
+    satz: 'Obwohl das Wetter schlecht war, haben wir den Geburtstag meiner Tochter im Garten gefeiert.',
+    bedeutung: 'Hava kötü olmasına rağmen kızımın doğum gününü bahçede kutladık.',
   },
   {
     id: 492,
@@ -670,7 +670,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 496,
     word: 'die Absage',
-    bedeutet: 'ret, olumsuz yanıt; iptal',
+    bedeutet: 'ret, olumsuz yanıt, iptal',
     satz: 'Leider habe ich auf meine Bewerbung eine Absage bekommen.',
     bedeutung: 'Maalesef başvuruma olumsuz yanıt aldım.',
   },

@@ -25,14 +25,14 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 504,
     word: 'befördern',
-    bedeutet: 'terfi ettirmek; taşımak',
+    bedeutet: 'terfi ettirmek, taşımak',
     satz: 'Nach drei Jahren wurde sie zur Abteilungsleiterin befördert.',
     bedeutung: 'Üç yıl sonra bölüm müdürlüğüne terfi ettirildi.',
   },
   {
     id: 505,
     word: 'die Beförderung',
-    bedeutet: 'terfi; taşıma',
+    bedeutet: 'terfi, taşıma',
     satz: 'Mit der Beförderung bekommt er auch mehr Gehalt.',
     bedeutung: 'Terfiyle birlikte daha fazla maaş da alıyor.',
   },
@@ -67,21 +67,21 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 510,
     word: 'die Leitung',
-    bedeutet: 'yönetim; hat, boru',
+    bedeutet: 'yönetim, hat, boru',
     satz: 'Die Leitung der Firma hat neue Regeln eingeführt.',
     bedeutung: 'Firma yönetimi yeni kurallar getirdi.',
   },
   {
     id: 511,
     word: 'einführen',
-    bedeutet: 'getirmek, uygulamaya koymak; ithal etmek',
+    bedeutet: 'getirmek, uygulamaya koymak, ithal etmek',
     satz: 'Die Schule hat ein neues Notensystem eingeführt.',
     bedeutung: 'Okul yeni bir not sistemi getirdi.',
   },
   {
     id: 512,
     word: 'die Einführung',
-    bedeutet: 'giriş, tanıtım; uygulamaya koyma',
+    bedeutet: 'giriş, tanıtım, uygulamaya koyma',
     satz: 'Am ersten Tag gibt es eine Einführung für alle neuen Mitarbeiter.',
     bedeutung: 'İlk gün tüm yeni çalışanlar için bir tanıtım yapılıyor.',
   },
@@ -95,7 +95,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 514,
     word: 'die Schicht',
-    bedeutet: 'vardiya; katman',
+    bedeutet: 'vardiya, katman',
     satz: 'Im Krankenhaus arbeitet er oft in der Nachtschicht.',
     bedeutung: 'Hastanede sık sık gece vardiyasında çalışıyor.',
   },
@@ -144,7 +144,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 521,
     word: 'der Beitrag',
-    bedeutet: 'katkı; prim, aidat; yazı',
+    bedeutet: 'katkı, prim, aidat, yazı',
     satz: 'Jeder kann einen Beitrag zum Klimaschutz leisten.',
     bedeutung: 'Herkes iklimin korunmasına katkıda bulunabilir.',
   },
@@ -179,7 +179,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 526,
     word: 'die Anzeige',
-    bedeutet: 'ilan; şikâyet (polise)',
+    bedeutet: 'ilan, şikâyet (polise)',
     satz: 'Nach dem Diebstahl hat sie Anzeige bei der Polizei erstattet.',
     bedeutung: 'Hırsızlıktan sonra polise şikâyette bulundu.',
   },
@@ -228,7 +228,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 533,
     word: 'löschen',
-    bedeutet: 'söndürmek; silmek',
+    bedeutet: 'söndürmek, silmek',
     satz: 'Ich habe die alten Fotos vom Handy gelöscht.',
     bedeutung: 'Eski fotoğrafları telefondan sildim.',
   },
@@ -312,7 +312,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 545,
     word: 'allerdings',
-    bedeutet: 'ancak, yalnız; elbette',
+    bedeutet: 'ancak, yalnız, elbette',
     satz: 'Das Hotel war schön, allerdings etwas laut.',
     bedeutung: 'Otel güzeldi, ancak biraz gürültülüydü.',
   },
@@ -571,7 +571,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 582,
     word: 'sorgen für',
-    bedeutet: '-i sağlamak; -e bakmak',
+    bedeutet: '-i sağlamak, -e bakmak',
     satz: 'Der Regen sorgte für Chaos auf den Straßen.',
     bedeutung: 'Yağmur yollarda kaosa neden oldu.',
   },

@@ -39,7 +39,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 606,
     word: 'der Artikel',
-    bedeutet: 'makale, yazı; artikel; madde',
+    bedeutet: 'makale, yazı, artikel, madde',
     satz: 'Hast du den Artikel über Schlafprobleme gelesen?',
     bedeutung: 'Uyku sorunları hakkındaki makaleyi okudun mu?',
   },
@@ -67,14 +67,14 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 610,
     word: 'die Sendung',
-    bedeutet: 'yayın, program; gönderi',
+    bedeutet: 'yayın, program, gönderi',
     satz: 'Diese Sendung läuft jeden Sonntagabend.',
     bedeutung: 'Bu program her pazar akşamı yayınlanıyor.',
   },
   {
     id: 611,
     word: 'senden',
-    bedeutet: 'göndermek; yayınlamak',
+    bedeutet: 'göndermek, yayınlamak',
     satz: 'Das Interview wird morgen im Radio gesendet.',
     bedeutung: 'Röportaj yarın radyoda yayınlanacak.',
   },
@@ -144,7 +144,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 621,
     word: 'die Gewalt',
-    bedeutet: 'şiddet; güç, iktidar',
+    bedeutet: 'şiddet, güç, iktidar',
     satz: 'Gewalt ist keine Lösung.',
     bedeutung: 'Şiddet bir çözüm değildir.',
   },
@@ -193,7 +193,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 628,
     word: 'gelten',
-    bedeutet: 'geçerli olmak; sayılmak',
+    bedeutet: 'geçerli olmak, sayılmak',
     satz: 'Der Gutschein gilt bis Ende des Jahres.',
     bedeutung: 'Hediye çeki yıl sonuna kadar geçerli.',
   },
@@ -207,7 +207,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 630,
     word: 'der Ruf',
-    bedeutet: 'ün, itibar; çağrı',
+    bedeutet: 'ün, itibar, çağrı',
     satz: 'Die Schule hat einen sehr guten Ruf.',
     bedeutung: 'Okulun çok iyi bir ünü var.',
   },
@@ -228,7 +228,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 633,
     word: 'die Geschichte',
-    bedeutet: 'tarih; hikâye',
+    bedeutet: 'tarih, hikâye',
     satz: 'Die Geschichte der Stadt reicht bis in die Römerzeit zurück.',
     bedeutung: 'Şehrin tarihi Roma dönemine kadar uzanıyor.',
   },
@@ -298,7 +298,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 643,
     word: 'die Gegenwart',
-    bedeutet: 'şimdiki zaman; huzur, varlık',
+    bedeutet: 'şimdiki zaman, huzur, varlık',
     satz: 'Man sollte in der Gegenwart leben.',
     bedeutung: 'İnsan şimdiki zamanda yaşamalı.',
   },
@@ -340,7 +340,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 649,
     word: 'die Gemeinde',
-    bedeutet: 'belde, belediye; cemaat',
+    bedeutet: 'belde, belediye, cemaat',
     satz: 'Die Gemeinde plant einen neuen Kindergarten.',
     bedeutung: 'Belediye yeni bir anaokulu planlıyor.',
   },
@@ -417,7 +417,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 660,
     word: 'die Beschwerde',
-    bedeutet: 'şikâyet; rahatsızlık (sağlık)',
+    bedeutet: 'şikâyet, rahatsızlık (sağlık)',
     satz: 'Wir haben eine Beschwerde an die Hausverwaltung geschrieben.',
     bedeutung: 'Bina yönetimine bir şikâyet yazdık.',
   },
@@ -501,7 +501,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 672,
     word: 'ausleihen',
-    bedeutet: 'ödünç almak; ödünç vermek',
+    bedeutet: 'ödünç almak, ödünç vermek',
     satz: 'Ich habe mir drei Bücher ausgeliehen.',
     bedeutung: 'Üç kitap ödünç aldım.',
   },
@@ -551,8 +551,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 679,
     word: 'die Natur',
     bedeutet: 'doğa',
-    satz: 'Am Wochenende sind wir gern in der Natur.',
-    bedeutung: 'Hafta sonları doğada olmayı seviyoruz.',
+    satz: 'Wer die ganze Woche in der Stadt arbeitet, sehnt sich am Wochenende nach Ruhe und Natur.',
+    bedeutung: 'Bütün hafta şehirde çalışan kişi, hafta sonu huzur ve doğa özlemi çeker.',
   },
   {
     id: 680,
@@ -627,7 +627,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 690,
     word: 'der Strom',
-    bedeutet: 'elektrik; akıntı',
+    bedeutet: 'elektrik, akıntı',
     satz: 'Unser Strom kommt zu hundert Prozent aus Wind und Sonne.',
     bedeutung: 'Elektriğimizin yüzde yüzü rüzgâr ve güneşten geliyor.',
   },

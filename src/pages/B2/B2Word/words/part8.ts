@@ -81,7 +81,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 712,
     word: 'wesentlich',
-    bedeutet: 'esaslı, önemli; çok daha',
+    bedeutet: 'esaslı, önemli, çok daha',
     satz: 'Die neue Wohnung ist wesentlich größer.',
     bedeutung: 'Yeni daire çok daha büyük.',
   },
@@ -109,23 +109,23 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 716,
     word: 'abschließen',
-    bedeutet: 'kilitlemek; bitirmek; (sözleşme) yapmak',
+    bedeutet: 'kilitlemek, bitirmek, (sözleşme) yapmak',
     satz: 'Vergiss nicht, die Tür abzuschließen!',
     bedeutung: 'Kapıyı kilitlemeyi unutma!',
   },
   {
     id: 717,
     word: 'der Sinn',
-    bedeutet: 'anlam; duyu',
+    bedeutet: 'anlam, duyu',
     satz: 'Es hat keinen Sinn, jetzt noch zu streiten.',
     bedeutung: 'Şimdi tartışmanın bir anlamı yok.',
   },
   {
     id: 718,
     word: 'die Bedeutung',
-    bedeutet: 'anlam; önem',
-    satz: 'Das Wort hat zwei Bedeutungen.',
-    bedeutung: 'Kelimenin iki anlamı var.',
+    bedeutet: 'anlam, önem',
+    satz: 'Je nach Zusammenhang kann dieses Wort eine ganz andere Bedeutung haben.',
+    bedeutung: 'Bu kelime bağlama göre bambaşka bir anlam taşıyabilir.',
   },
   {
     id: 719,
@@ -172,14 +172,14 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 725,
     word: 'die Untersuchung',
-    bedeutet: 'muayene; inceleme, soruşturma',
+    bedeutet: 'muayene, inceleme, soruşturma',
     satz: 'Die Untersuchung beim Arzt dauerte nur zehn Minuten.',
     bedeutung: 'Doktordaki muayene sadece on dakika sürdü.',
   },
   {
     id: 726,
     word: 'untersuchen',
-    bedeutet: 'muayene etmek; incelemek',
+    bedeutet: 'muayene etmek, incelemek',
     satz: 'Die Ärztin hat mein Knie gründlich untersucht.',
     bedeutung: 'Doktor dizimi dikkatlice muayene etti.',
   },
@@ -200,7 +200,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 729,
     word: 'behandeln',
-    bedeutet: 'tedavi etmek; ele almak; davranmak',
+    bedeutet: 'tedavi etmek, ele almak, davranmak',
     satz: 'Bitte behandeln Sie die Bücher mit Sorgfalt.',
     bedeutung: 'Lütfen kitaplara özenle davranın.',
   },
@@ -228,9 +228,9 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 733,
     word: 'anspruchsvoll',
-    bedeutet: 'zahmetli, talepkâr, seçici',
+    bedeutet: 'zorlu, emek isteyen, talepkâr (kişi)',
     satz: 'Die Aufgabe ist anspruchsvoll, aber interessant.',
-    bedeutung: 'Görev zahmetli ama ilginç.',
+    bedeutung: 'Görev zorlu ama ilginç.',
   },
   {
     id: 734,
@@ -382,7 +382,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 755,
     word: 'die Aufklärung',
-    bedeutet: 'bilgilendirme, aydınlatma; Aydınlanma',
+    bedeutet: 'bilgilendirme, aydınlatma, Aydınlanma',
     satz: 'An Schulen ist mehr Aufklärung über Drogen nötig.',
     bedeutung: 'Okullarda uyuşturucu konusunda daha fazla bilgilendirme gerekli.',
   },
@@ -445,7 +445,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 764,
     word: 'die Operation',
-    bedeutet: 'ameliyat; operasyon',
+    bedeutet: 'ameliyat, operasyon',
     satz: 'Nach der Operation musste er eine Woche im Krankenhaus bleiben.',
     bedeutung: 'Ameliyattan sonra bir hafta hastanede kalmak zorunda kaldı.',
   },
@@ -459,7 +459,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 766,
     word: 'die Praxis',
-    bedeutet: 'muayenehane; pratik, uygulama',
+    bedeutet: 'muayenehane, pratik, uygulama',
     satz: 'Die Praxis ist mittwochnachmittags geschlossen.',
     bedeutung: 'Muayenehane çarşamba öğleden sonraları kapalı.',
   },
@@ -473,7 +473,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 768,
     word: 'praktisch',
-    bedeutet: 'pratik, kullanışlı; neredeyse',
+    bedeutet: 'pratik, kullanışlı, neredeyse',
     satz: 'Der kleine Koffer ist sehr praktisch für Kurzreisen.',
     bedeutung: 'Küçük bavul kısa yolculuklar için çok kullanışlı.',
   },
@@ -501,21 +501,21 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 772,
     word: 'das Verfahren',
-    bedeutet: 'yöntem, prosedür; dava',
+    bedeutet: 'yöntem, prosedür, dava',
     satz: 'Das Verfahren gegen den Unternehmer wurde eingestellt.',
     bedeutung: 'İş insanına karşı açılan dava düşürüldü.',
   },
   {
     id: 773,
     word: 'einstellen',
-    bedeutet: 'işe almak; ayarlamak; durdurmak',
+    bedeutet: 'işe almak, ayarlamak, durdurmak',
     satz: 'Die Firma will zehn neue Mitarbeiter einstellen.',
     bedeutung: 'Firma on yeni çalışan işe almak istiyor.',
   },
   {
     id: 774,
     word: 'die Einstellung',
-    bedeutet: 'tutum, bakış; ayar; işe alım',
+    bedeutet: 'tutum, bakış, ayar, işe alım',
     satz: 'Seine positive Einstellung hilft ihm in schwierigen Zeiten.',
     bedeutung: 'Olumlu tutumu zor zamanlarda ona yardımcı oluyor.',
   },
@@ -627,7 +627,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 790,
     word: 'der Preis',
-    bedeutet: 'fiyat; ödül',
+    bedeutet: 'fiyat, ödül',
     satz: 'Der Preis ist mir zu hoch.',
     bedeutung: 'Fiyat bana çok yüksek geliyor.',
   },
@@ -669,7 +669,7 @@ export const part8: readonly B2WordEntry[] = [
   {
     id: 796,
     word: 'die Kasse',
-    bedeutet: 'kasa; (sağlık) sigorta kurumu',
+    bedeutet: 'kasa, (sağlık) sigorta kurumu',
     satz: 'Bitte zahlen Sie vorne an der Kasse.',
     bedeutung: 'Lütfen öndeki kasada ödeyin.',
   },
