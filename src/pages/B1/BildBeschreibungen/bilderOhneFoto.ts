@@ -31,7 +31,7 @@ export const bilderOhneFoto: readonly BildOhneImageEntry[] = [
     title: 'Thema 4',
     name: 'Eine Familie schmückt den Weihnachtsbaum',
     beschreibung:
-      'Auf dem Bild sieht man ein gemütliches Wohnzimmer im Dezember. In der Ecke steht ein großer Tannenbaum. \n\nDie Eltern und zwei Kinder schmücken den Baum gemeinsam. Der Vater steht auf einer kleinen Leiter und hängt einen Stern an die Spitze. Die Mutter gibt den Kindern bunte Kugeln, und die Kinder hängen sie an die Zweige. \n\nAuf dem Tisch stehen ein Teller mit Plätzchen und Tassen mit heißem Kakao. Draußen vor dem Fenster schneit es.\n\nIn Deutschland feiern viele Familien Weihnachten mit einem geschmückten Baum und Geschenken. In der Türkei gibt es eine ähnliche Tradition zu Silvester: Viele Familien stellen einen Neujahrsbaum auf.',
+      'Auf dem Bild sieht man ein gemütliches Wohnzimmer im Dezember. In der Ecke steht ein großer Tannenbaum. \n\nDie Eltern und zwei Kinder schmücken den Baum gemeinsam. Der Vater steht auf einer kleinen Leiter und setzt einen Stern auf die Spitze. Die Mutter gibt den Kindern bunte Kugeln, und die Kinder hängen sie an die Zweige. \n\nAuf dem Tisch stehen ein Teller mit Plätzchen und Tassen mit heißem Kakao. Draußen vor dem Fenster schneit es.\n\nIn Deutschland feiern viele Familien Weihnachten mit einem geschmückten Baum und Geschenken. In der Türkei gibt es eine ähnliche Tradition zu Silvester: Viele Familien stellen einen Neujahrsbaum auf.',
     word: 'schmücken : süslemek\ndie Leiter :merdiven\ndie Kugel : top, yılbaşı süsü\nder Zweig : dal\ndie Plätzchen : kurabiyeler',
   },
   {
@@ -159,7 +159,7 @@ export const bilderOhneFoto: readonly BildOhneImageEntry[] = [
     title: 'Thema 20',
     name: 'Eine Frau fährt mit dem Zug zu ihren Eltern',
     beschreibung:
-      'Auf dem Bild sieht man eine junge Frau in einem Zug. Sie sitzt am Fenster und schaut hinaus. Draußen sieht man Felder, Wälder und ein kleines Dorf. \n\nAuf dem Tisch vor ihr liegen eine Fahrkarte, ein Buch und eine Flasche Wasser. Über ihr auf der Ablage liegt ein Koffer. \n\nDie Frau lächelt. Ich glaube, sie freut sich, weil sie ihre Eltern besucht. Vielleicht hat sie ein Geschenk für sie dabei.\n\nIch fahre auch gern mit dem Zug, weil man lesen oder sich ausruhen kann.',
+      'Auf dem Bild sieht man eine junge Frau in einem Zug. Sie sitzt am Fenster und schaut hinaus. Draußen sieht man Felder, Wälder und ein kleines Dorf. \n\nAuf dem Tisch vor ihr liegen eine Fahrkarte, ein Buch und eine Flasche Wasser. Über ihr auf der Ablage liegt ein Koffer. \n\nDie Frau lächelt. Ich glaube, sie freut sich, weil sie ihre Eltern besucht. Vielleicht hat sie ein Geschenk für sie dabei.\n\nIch fahre auch gern mit dem Zug, weil man dabei lesen oder sich ausruhen kann.',
     word: 'der Zug : tren\ndie Fahrkarte : bilet\ndie Ablage : raf, bagaj rafı\nhinausschauen : dışarı bakmak\nsich freuen : sevinmek\nsich ausruhen : dinlenmek',
   },
   {
