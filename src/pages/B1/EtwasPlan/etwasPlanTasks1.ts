@@ -437,7 +437,7 @@ export const etwasPlanTasks1: readonly EtwasPlanEntry[] = [
       '🔸Preise?\n' +
       '🔸Was passiert mit dem Geld?',
     turkisch:
-      'Siz ve ev arkadaşınızın artık ihtiyaç duymadığınız birçok eşyası var. Birlikte bit pazarında bir tezgâh açmak istiyorsunuz.',
+      'Sizin ve ev arkadaşınızın artık ihtiyaç duymadığınız birçok eşyanız var. Birlikte bit pazarında bir tezgâh açmak istiyorsunuz.',
     dialog2: 'MÖGLICHE LÖSUNG : ',
     lösung:
       '🔸  Du, unser Keller ist total voll. Wollen wir nicht endlich auf den Flohmarkt gehen und die alten Sachen verkaufen?\n' +

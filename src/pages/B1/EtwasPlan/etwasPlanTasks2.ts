@@ -27,7 +27,7 @@ export const etwasPlanTasks2: readonly EtwasPlanEntry[] = [
       '🔸  Das ist eine gute Lösung. Der Raum ist gleich neben dem Park. Wenn die Sonne scheint, gehen wir raus.\n' +
       '🔹  Einverstanden. Wie viele Kinder laden wir ein? Leo will natürlich seine ganze Kindergartengruppe einladen.\n' +
       '🔸  Zwanzig Kinder sind zu viel für uns zwei. Man sagt doch: so viele Kinder, wie das Kind alt wird. Also sechs.\n' +
-      '🔹  Sechs sind aber wenig, er hat viele Freunde. Wie wäre es mit acht? Dann muss er nicht so schwer wählen.\n' +
+      '🔹  Sechs sind aber wenig, er hat viele Freunde. Wie wäre es mit acht? Dann fällt ihm die Wahl nicht so schwer.\n' +
       '🔸 Na gut, acht Kinder. Aber dann frage ich meine Schwester, ob sie uns hilft.\n' +
       '🔹  Prima. Was spielen wir? Topfschlagen und Stopptanz machen Kinder immer gern.\n' +
       '🔸  Und eine Schatzsuche! Wir verstecken kleine Geschenke im Park, und die Kinder suchen sie mit einer Karte.\n' +
@@ -78,7 +78,7 @@ export const etwasPlanTasks2: readonly EtwasPlanEntry[] = [
       '🔹  Und wir sagen allen, dass sie lieber nicht mit dem Auto kommen sollen.\n' +
       '🔸  Genau. Also: Wir feiern am zweiten Freitag im Dezember im griechischen Restaurant am Marktplatz.\n' +
       '🔹  Es gibt ein Buffet, auch mit vegetarischen Gerichten, dazu Wichteln, eine kurze Rede und mein Quiz.\n' +
-      '🔸  Und wegen der Taxis frage ich den Chef. Dann schreibe ich den Plan zusammen und schicke ihn dem Chef.',
+      '🔸  Ich schreibe den Plan zusammen und frage den Chef dabei gleich wegen der Taxis.',
   },
   {
     id: 16,

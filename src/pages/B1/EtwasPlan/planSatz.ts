@@ -65,7 +65,7 @@ export const planPhraseSections: readonly PlanPhraseSection[] = [
       '… ne zaman yapacağımız sorusuyla başlamak istiyorum.\n' +
       '\n' +
       'Am wichtigsten ist erst einmal der Ort.\n' +
-      'İlk önce en önemlisi yer.\n' +
+      'Her şeyden önce en önemli konu yer.\n' +
       '\n' +
       'Zuerst sollten wir klären, wer alles mitmacht.\n' +
       'Önce kimlerin katılacağını netleştirmeliyiz.\n' +
@@ -250,7 +250,7 @@ export const planPhraseSections: readonly PlanPhraseSection[] = [
       'Haydi, bir orta yol bulalım.\n' +
       '\n' +
       'Was hältst du von diesem Kompromiss: Hin fahren wir mit dem Zug, zurück mit dem Bus?\n' +
-      'Şöyle bir orta yola ne dersin: Gidişte trenle, dönüşte otobüsle gidelim?\n' +
+      'Şöyle bir orta yola ne dersin: Gidişte trenle, dönüşte otobüsle?\n' +
       '\n' +
       'Einerseits ist das Restaurant gemütlich, andererseits ist es ziemlich teuer.\n' +
       'Bir yandan restoran rahat, öte yandan oldukça pahalı.\n' +
@@ -397,7 +397,7 @@ export const planPhraseSections: readonly PlanPhraseSection[] = [
       'Hava soğursa içeride de kutlayabiliriz.\n' +
       '\n' +
       'Lass uns kurz vorher noch einmal den Wetterbericht ansehen.\n' +
-      'Son anda hava durumuna bir kez daha bakalım.\n',
+      'Yola çıkmadan hemen önce hava durumuna bir kez daha bakalım.\n',
   },
   {
     heading: 'İkram ile ilgli cümleler',
