@@ -208,8 +208,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 30,
     word: 'die Gesundheit',
     bedeutet: 'sağlık',
-    satz: 'Regelmäßiger Sport ist gut für die Gesundheit.',
-    bedeutung: 'Düzenli spor sağlık için iyidir.',
+    satz: 'Wer dauerhaft zu wenig schläft, riskiert auf lange Sicht seine Gesundheit.',
+    bedeutung: 'Sürekli az uyuyan kişi uzun vadede sağlığını riske atar.',
   },
   {
     id: 31,
@@ -356,7 +356,7 @@ export const part1: readonly B2WordEntry[] = [
     word: 'verdienen',
     bedeutet: 'kazanmak (para), hak etmek',
     satz: 'Als Berufsanfänger verdient man oft nicht viel.',
-    bedeutung: 'Mesleğe yeni başlayan biri çoğu zaman pek çok kazanmaz.',
+    bedeutung: 'Mesleğe yeni başlayan biri çoğu zaman pek fazla kazanmaz.',
   },
   {
     id: 52,

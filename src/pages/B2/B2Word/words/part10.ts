@@ -83,7 +83,7 @@ export const part10: readonly B2WordEntry[] = [
     word: 'verzichten auf',
     bedeutet: '-den vazgeçmek, feragat etmek',
     satz: 'Aus Umweltgründen verzichten wir auf das Auto.',
-    bedeutung: 'Çevre nedeniyle arabadan vazgeçiyoruz.',
+    bedeutung: 'Çevresel nedenlerle arabadan vazgeçiyoruz.',
   },
   {
     id: 913,
@@ -440,8 +440,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 963,
     word: 'selten',
     bedeutet: 'nadir, nadiren',
-    satz: 'Wir gehen nur selten ins Kino.',
-    bedeutung: 'Sinemaya çok nadir gidiyoruz.',
+    satz: 'Seit wir Kinder haben, gehen wir nur noch selten ins Kino oder ins Theater.',
+    bedeutung: 'Çocuklarımız olduğundan beri sinemaya ya da tiyatroya artık nadiren gidiyoruz.',
   },
   {
     id: 964,
@@ -475,8 +475,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 968,
     word: 'besonders',
     bedeutet: 'özellikle, özel',
-    satz: 'Das Essen war besonders lecker.',
-    bedeutung: 'Yemek özellikle lezzetliydi.',
+    satz: 'Besonders ältere Menschen leiden im Sommer unter der Hitze.',
+    bedeutung: 'Özellikle yaşlı insanlar yazın sıcaktan çok çekiyor.',
   },
   {
     id: 969,
@@ -699,7 +699,7 @@ export const part10: readonly B2WordEntry[] = [
     id: 1000,
     word: 'das Zentrum',
     bedeutet: 'merkez',
-    satz: 'Das Hotel liegt mitten im Zentrum.',
-    bedeutung: 'Otel tam merkezde.',
+    satz: 'Das Hotel liegt mitten im Zentrum, trotzdem ist es nachts erstaunlich ruhig.',
+    bedeutung: 'Otel tam merkezde, buna rağmen geceleri şaşırtıcı derecede sakin.',
   },
 ];

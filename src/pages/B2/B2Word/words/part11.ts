@@ -146,7 +146,7 @@ export const part11: readonly B2WordEntry[] = [
     word: 'verzeihen',
     bedeutet: 'affetmek',
     satz: 'Das kann ich ihm nicht verzeihen.',
-    bedeutung: 'Bunu ona affedemem.',
+    bedeutung: 'Onu bunun için affedemem.',
   },
   {
     id: 1022,

@@ -370,7 +370,7 @@ export const part2: readonly B2WordEntry[] = [
     word: 'pendeln',
     bedeutet: '(iş için) gidip gelmek',
     satz: 'Sie pendelt jeden Tag eine Stunde zur Arbeit.',
-    bedeutung: 'İşe gitmek için her gün bir saat yol gidip geliyor.',
+    bedeutung: 'Her gün işe bir saatlik yol gidip geliyor.',
   },
   {
     id: 154,
@@ -411,8 +411,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 159,
     word: 'verpassen',
     bedeutet: 'kaçırmak',
-    satz: 'Beeil dich, sonst verpassen wir den Bus!',
-    bedeutung: 'Acele et, yoksa otobüsü kaçıracağız!',
+    satz: 'Wer die Frist für die Anmeldung verpasst, muss bis zum nächsten Semester warten.',
+    bedeutung: 'Kayıt süresini kaçıran kişi bir sonraki döneme kadar beklemek zorunda.',
   },
   {
     id: 160,

@@ -61,8 +61,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 209,
     word: 'die Note',
     bedeutet: 'not',
-    satz: 'In Mathe hat er eine schlechte Note bekommen.',
-    bedeutung: 'Matematikte kötü bir not aldı.',
+    satz: 'Für die Zulassung zum Medizinstudium braucht man im Abitur eine sehr gute Note.',
+    bedeutung: 'Tıp fakültesine kabul için lise bitirme sınavında çok iyi bir not gerekir.',
   },
   {
     id: 210,
@@ -327,8 +327,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 247,
     word: 'die Gewohnheit',
     bedeutet: 'alışkanlık',
-    satz: 'Rauchen ist eine schlechte Gewohnheit.',
-    bedeutung: 'Sigara içmek kötü bir alışkanlıktır.',
+    satz: 'Es kostet viel Kraft, eine Gewohnheit abzulegen, die man seit Jahren hat.',
+    bedeutung: 'Yıllardır sahip olunan bir alışkanlığı bırakmak çok güç ister.',
   },
   {
     id: 248,
@@ -355,8 +355,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 251,
     word: 'die Freizeit',
     bedeutet: 'boş zaman',
-    satz: 'In meiner Freizeit spiele ich Gitarre.',
-    bedeutung: 'Boş zamanlarımda gitar çalıyorum.',
+    satz: 'Seit ich in Vollzeit arbeite, bleibt mir kaum noch Freizeit für meine Hobbys.',
+    bedeutung:
+      'Tam zamanlı çalışmaya başladığımdan beri hobilerime neredeyse hiç boş zamanım kalmıyor.',
   },
   {
     id: 252,

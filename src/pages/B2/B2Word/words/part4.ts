@@ -110,8 +110,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 316,
     word: 'ständig',
     bedeutet: 'sürekli, devamlı',
-    satz: 'Er kommt ständig zu spät.',
-    bedeutung: 'Sürekli geç kalıyor.',
+    satz: 'Die ständigen Preiserhöhungen belasten vor allem Familien mit geringem Einkommen.',
+    bedeutung: 'Sürekli zamlar özellikle düşük gelirli aileleri zorluyor.',
   },
   {
     id: 317,
@@ -216,8 +216,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 331,
     word: 'teilnehmen an',
     bedeutet: '-e katılmak',
-    satz: 'Ich möchte an dem Deutschkurs teilnehmen.',
-    bedeutung: 'Almanca kursuna katılmak istiyorum.',
+    satz: 'Wer regelmäßig an dem Kurs teilnimmt, bekommt am Ende ein Zertifikat.',
+    bedeutung: 'Kursa düzenli olarak katılan kişi sonunda bir sertifika alır.',
   },
   {
     id: 332,
@@ -475,8 +475,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 368,
     word: 'der Vertrag',
     bedeutet: 'sözleşme, anlaşma',
-    satz: 'Wir haben den Vertrag gestern unterschrieben.',
-    bedeutung: 'Sözleşmeyi dün imzaladık.',
+    satz: 'Der Vertrag kann mit einer Frist von drei Monaten gekündigt werden.',
+    bedeutung: 'Sözleşme üç aylık bir bildirim süresiyle feshedilebilir.',
   },
   {
     id: 369,
@@ -524,8 +524,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 375,
     word: 'die Sorge',
     bedeutet: 'endişe, kaygı',
-    satz: 'Mach dir keine Sorgen, alles wird gut.',
-    bedeutung: 'Endişelenme, her şey yoluna girecek.',
+    satz: 'Die steigenden Mieten bereiten vielen Familien große Sorgen.',
+    bedeutung: 'Artan kiralar birçok aileyi çok endişelendiriyor.',
   },
   {
     id: 376,

@@ -130,7 +130,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 419,
     word: 'die Schlange',
-    bedeutet: 'kuyruk, sıra, yılan',
+    bedeutet: 'kuyruk, sıra',
     satz: 'Vor der Kasse stand eine lange Schlange.',
     bedeutung: 'Kasanın önünde uzun bir kuyruk vardı.',
   },
@@ -145,8 +145,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 421,
     word: 'der Kunde',
     bedeutet: 'müşteri',
-    satz: 'Der Kunde ist mit dem Service sehr zufrieden.',
-    bedeutung: 'Müşteri hizmetten çok memnun.',
+    satz: 'Wer als Kunde unzufrieden ist, erzählt es meist mehreren Bekannten weiter.',
+    bedeutung: 'Memnun kalmayan bir müşteri bunu çoğu zaman birkaç tanıdığına anlatır.',
   },
   {
     id: 422,
@@ -201,8 +201,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 429,
     word: 'funktionieren',
     bedeutet: 'çalışmak, işlemek',
-    satz: 'Die Waschmaschine funktioniert wieder.',
-    bedeutung: 'Çamaşır makinesi yeniden çalışıyor.',
+    satz: 'Seit dem letzten Update funktioniert die App nicht mehr richtig.',
+    bedeutung: 'Son güncellemeden beri uygulama artık düzgün çalışmıyor.',
   },
   {
     id: 430,
@@ -417,7 +417,7 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 460,
     word: 'der Stadtrand',
-    bedeutet: 'şehrin kenarı, varoş',
+    bedeutet: 'şehrin kenarı, dış mahalleler',
     satz: 'Am Stadtrand sind die Mieten niedriger.',
     bedeutung: 'Şehrin kenarında kiralar daha düşük.',
   },
@@ -453,8 +453,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 465,
     word: 'die Muttersprache',
     bedeutet: 'ana dil',
-    satz: 'Meine Muttersprache ist Türkisch.',
-    bedeutung: 'Ana dilim Türkçe.',
+    satz: 'Kinder, die ihre Muttersprache gut beherrschen, lernen oft auch leichter eine zweite Sprache.',
+    bedeutung:
+      'Ana dillerine iyi hâkim olan çocuklar çoğu zaman ikinci bir dili de daha kolay öğrenir.',
   },
   {
     id: 466,
@@ -573,8 +574,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 482,
     word: 'vermissen',
     bedeutet: 'özlemek',
-    satz: 'Ich vermisse meine Familie sehr.',
-    bedeutung: 'Ailemi çok özlüyorum.',
+    satz: 'Obwohl sie sich hier wohlfühlt, vermisst sie ihre Familie in der Türkei sehr.',
+    bedeutung: "Burada kendini iyi hissetmesine rağmen Türkiye'deki ailesini çok özlüyor.",
   },
   {
     id: 483,
@@ -616,7 +617,7 @@ export const part5: readonly B2WordEntry[] = [
     word: 'die Tradition',
     bedeutet: 'gelenek',
     satz: 'Zu Weihnachten pflegen wir viele alte Traditionen.',
-    bedeutung: 'Noel’de birçok eski geleneği sürdürüyoruz.',
+    bedeutung: "Noel'de birçok eski geleneği sürdürüyoruz.",
   },
   {
     id: 489,

@@ -110,8 +110,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 516,
     word: 'der Lohn',
     bedeutet: 'ücret, yevmiye',
-    satz: 'Der Mindestlohn wurde erhöht.',
-    bedeutung: 'Asgari ücret artırıldı.',
+    satz: 'Viele Beschäftigte können von ihrem Lohn kaum noch die Miete bezahlen.',
+    bedeutung: 'Birçok çalışan aldığı ücretle kirasını artık zor ödüyor.',
   },
   {
     id: 517,
@@ -418,8 +418,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 560,
     word: 'das Team',
     bedeutet: 'takım, ekip',
-    satz: 'Unser Team besteht aus fünf Personen.',
-    bedeutung: 'Ekibimiz beş kişiden oluşuyor.',
+    satz: 'In unserem Team werden Entscheidungen gemeinsam getroffen, nicht vom Chef allein.',
+    bedeutung: 'Ekibimizde kararlar şef tarafından tek başına değil, birlikte alınır.',
   },
   {
     id: 561,
@@ -516,8 +516,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 574,
     word: 'wahrscheinlich',
     bedeutet: 'muhtemelen',
-    satz: 'Morgen regnet es wahrscheinlich.',
-    bedeutung: 'Yarın muhtemelen yağmur yağacak.',
+    satz: 'Wenn sich nichts ändert, wird die Miete wahrscheinlich im nächsten Jahr wieder steigen.',
+    bedeutung: 'Hiçbir şey değişmezse kira muhtemelen gelecek yıl yine artacak.',
   },
   {
     id: 575,
@@ -634,7 +634,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 591,
     word: 'stolz auf',
-    bedeutet: '-den gurur duyan',
+    bedeutet: 'ile gurur duyan',
     satz: 'Die Eltern sind stolz auf ihre Tochter.',
     bedeutung: 'Ebeveynler kızlarıyla gurur duyuyor.',
   },

@@ -328,7 +328,7 @@ export const part7: readonly B2WordEntry[] = [
     word: 'wachsen',
     bedeutet: 'büyümek, artmak',
     satz: 'Die Stadt wächst jedes Jahr um mehrere Tausend Einwohner.',
-    bedeutung: 'Şehir her yıl birkaç bin kişi büyüyor.',
+    bedeutung: 'Şehrin nüfusu her yıl birkaç bin kişi artıyor.',
   },
   {
     id: 648,
@@ -384,7 +384,7 @@ export const part7: readonly B2WordEntry[] = [
     word: 'vollständig',
     bedeutet: 'eksiksiz, tam',
     satz: 'Ihre Unterlagen sind leider nicht vollständig.',
-    bedeutung: 'Belgeleriniz maalesef eksiksiz değil.',
+    bedeutung: 'Belgeleriniz maalesef eksik.',
   },
   {
     id: 656,

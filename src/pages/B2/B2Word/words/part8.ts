@@ -299,8 +299,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 743,
     word: 'das Hobby',
     bedeutet: 'hobi',
-    satz: 'Fotografieren ist mein liebstes Hobby.',
-    bedeutung: 'Fotoğraf çekmek en sevdiğim hobi.',
+    satz: 'Was als Hobby begann, ist für sie inzwischen zu einem Beruf geworden.',
+    bedeutung: 'Hobi olarak başlayan şey onun için artık bir mesleğe dönüştü.',
   },
   {
     id: 744,
@@ -356,7 +356,7 @@ export const part8: readonly B2WordEntry[] = [
     word: 'achten auf',
     bedeutet: '-e dikkat etmek',
     satz: 'Achte bitte auf deine kleine Schwester!',
-    bedeutung: 'Lütfen küçük kız kardeşine dikkat et!',
+    bedeutung: 'Lütfen küçük kız kardeşine göz kulak ol!',
   },
   {
     id: 752,
@@ -628,8 +628,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 790,
     word: 'der Preis',
     bedeutet: 'fiyat, ödül',
-    satz: 'Der Preis ist mir zu hoch.',
-    bedeutung: 'Fiyat bana çok yüksek geliyor.',
+    satz: 'Der Preis für Heizöl hängt stark von der politischen Lage ab.',
+    bedeutung: 'Isıtma yağının fiyatı büyük ölçüde siyasi duruma bağlı.',
   },
   {
     id: 791,

@@ -292,9 +292,9 @@ export const part9: readonly B2WordEntry[] = [
   {
     id: 842,
     word: 'überschätzen',
-    bedeutet: 'abartmak, gözünde büyütmek',
+    bedeutet: 'olduğundan fazla değer biçmek, gözünde büyütmek',
     satz: 'Viele Autofahrer überschätzen ihre Fähigkeiten.',
-    bedeutung: 'Birçok sürücü yeteneklerini abartıyor.',
+    bedeutung: 'Birçok sürücü yeteneklerini olduğundan fazla görüyor.',
   },
   {
     id: 843,
@@ -602,7 +602,7 @@ export const part9: readonly B2WordEntry[] = [
     word: 'unter Umständen',
     bedeutet: 'duruma göre, belki',
     satz: 'Unter Umständen kann sich der Termin noch ändern.',
-    bedeutung: 'Duruma göre randevu hâlâ değişebilir.',
+    bedeutung: 'Duruma göre randevu yine de değişebilir.',
   },
   {
     id: 887,
