@@ -1,0 +1,5 @@
+export interface SprichwortEntry {
+  id: number;
+  deutsch: string;
+  turkisch: string;
+}
