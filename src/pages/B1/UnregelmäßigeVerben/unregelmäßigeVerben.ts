@@ -1,4 +1,4 @@
-import type { VerbFormEntry } from '../Starkenverben/types';
+import type { VerbFormEntry } from '../../../components/VerbFormList';
 
 export const unregelmäßigeVerben: readonly VerbFormEntry[] = [
   {
