@@ -191,10 +191,30 @@ export const b2Topics: Table<B2StackParams> = [
 ];
 
 export const c1Topics: Table<C1StackParams> = [
-  { name: 'nomen', screen: later('nomen') },
-  { name: 'nomendetails', screen: later('nomendetails') },
-  { name: 'redewendung', screen: later('redewendung') },
-  { name: 'sprichwort', screen: later('sprichwort') },
+  {
+    name: 'nomen',
+    screen: lazyScreen('NomenVerbVerbindung', () =>
+      import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.NomenVerbVerbindung),
+    ),
+  },
+  {
+    name: 'nomendetails',
+    screen: lazyScreen('NomenVerbDetails', () =>
+      import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.NomenVerbDetails),
+    ),
+  },
+  {
+    name: 'redewendung',
+    screen: lazyScreen('Redewendung', () =>
+      import('../pages/C1/Redewendung/index').then((m) => m.Redewendung),
+    ),
+  },
+  {
+    name: 'sprichwort',
+    screen: lazyScreen('Sprichwort', () =>
+      import('../pages/C1/Sprichwort/index').then((m) => m.Sprichwort),
+    ),
+  },
   { name: 'c1präsentation', screen: later('c1präsentation') },
   { name: 'c1präsentationdetails', screen: later('c1präsentationdetails') },
   { name: 'c1zitat', screen: later('c1zitat') },

@@ -9,6 +9,7 @@ import type { BriefB1Entry } from '../pages/B1/B1Brief/types';
 import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
 import type { LidQuestionEntry } from '../pages/B1/LebenDeutschland/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
+import type { NomenVerbEntry } from '../pages/C1/NomenVerbVerbindung/types';
 
 /**
  * Param lists of every navigator. A detail route receives the record it shows as `item`; its type
@@ -74,7 +75,7 @@ export type B2StackParams = {
 export type C1StackParams = {
   Main3: undefined;
   nomen: undefined;
-  nomendetails: Item;
+  nomendetails: Item<NomenVerbEntry>;
   redewendung: undefined;
   sprichwort: undefined;
   c1präsentation: undefined;

@@ -1,11 +1,50 @@
 import type { Sheet } from './types';
 
 /** Sheets of the C1 screens. */
-export const nomenVerb: Sheet = {};
-export const nomenDetails: Sheet = { container1: {} };
-export const redewendungcomp: Sheet = {};
-export const redewendungflat: Sheet = {};
-export const sprichwortflat: Sheet = {};
+export const nomenVerb: Sheet = {
+  text: { textAlign: 'center', fontSize: 18, paddingVertical: 12, paddingHorizontal: 10 },
+};
+export const nomenDetails: Sheet = {
+  container: { flex: 1 },
+  second: { marginTop: 16 },
+  header: { paddingVertical: 8 },
+  textHeader: { fontSize: 22 },
+  text1: { fontSize: 26, paddingVertical: 12, paddingHorizontal: 10 },
+  text2: { fontSize: 19, lineHeight: 26, paddingVertical: 10, paddingHorizontal: 10 },
+  container1: {},
+  text3: { fontSize: 17, lineHeight: 24, paddingTop: 12, paddingHorizontal: 12 },
+  text4: {
+    fontSize: 16,
+    lineHeight: 23,
+    paddingTop: 4,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    marginBottom: 6,
+  },
+};
+export const redewendungcomp: Sheet = {
+  modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
+  container: { borderRadius: 10, padding: 4, maxHeight: '90%' },
+  icon: { flexDirection: 'row', justifyContent: 'flex-end', padding: 6 },
+  container1: { borderWidth: 0.5, borderRadius: 6, paddingHorizontal: 5, paddingVertical: 8 },
+  line: { borderBottomWidth: 1, borderBottomColor: 'gray', marginVertical: 6 },
+  line2: { borderBottomWidth: 1, borderBottomColor: '#37474f', marginTop: 15 },
+  line3: { borderBottomWidth: 1, borderBottomColor: '#37474f', marginTop: 3, marginBottom: 15 },
+  deutsch: { textAlign: 'center', fontWeight: 'bold', fontSize: 22 },
+  turkisch: { textAlign: 'center', fontSize: 18 },
+  satz: { textAlign: 'left', fontWeight: 'bold', fontSize: 18, lineHeight: 25 },
+  bedeutung: { textAlign: 'left', fontSize: 17, lineHeight: 24 },
+};
+export const redewendungflat: Sheet = {
+  container: { width: '100%', paddingVertical: 10, paddingHorizontal: 8 },
+  text1: { textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  text2: { textAlign: 'center', fontSize: 16, marginTop: 4 },
+};
+export const sprichwortflat: Sheet = {
+  container: { paddingVertical: 10, paddingHorizontal: 8 },
+  text1: { textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  text2: { textAlign: 'center', fontSize: 16, marginTop: 4 },
+};
 export const c1präsentation: Sheet = {};
 export const zitatcomp: Sheet = {};
 export const zitatdetails: Sheet = {};

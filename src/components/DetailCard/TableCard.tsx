@@ -18,8 +18,16 @@ export interface CardText<T> {
 export type CardLayout =
   /** Each text in a box of its own. */
   | { readonly kind: 'boxes' }
-  /** All texts in one box (entry `box`), a rule (entry `rule`) between each two. */
-  | { readonly kind: 'ruled'; readonly box: string; readonly rule: string };
+  /**
+   * All texts in one box (entry `box`), a rule (entry `rule`) between each two; `rules` may give
+   * the entries of the rules above some texts, by the text's place (from 1), in their order.
+   */
+  | {
+      readonly kind: 'ruled';
+      readonly box: string;
+      readonly rule: string;
+      readonly rules?: Readonly<Record<number, readonly string[]>>;
+    };
 
 /** How a topic's record card looks. */
 export interface CardTable<T> {
@@ -88,7 +96,10 @@ export function tableCard<T>(
           <View testID="card-panel" style={combine(styleOf(sheet, layout.box), boxColours)}>
             {table.texts.map((t, i) => (
               <Fragment key={i}>
-                {i > 0 && <View testID="card-rule" style={styleOf(sheet, layout.rule)} />}
+                {i > 0 &&
+                  (layout.rules?.[i] ?? [layout.rule]).map((entry, k) => (
+                    <View key={k} testID="card-rule" style={styleOf(sheet, entry)} />
+                  ))}
                 <Text selectable testID="card-line" style={ink(t)}>
                   {text(t)}
                 </Text>

@@ -1,0 +1,1 @@
+export { NomenVerbComp } from './NomenVerbComp';

@@ -1,0 +1,2 @@
+export { NomenVerbVerbindung } from './NomenVerbVerbindung';
+export { NomenVerbDetails } from './NomenVerbDetails';

@@ -1,0 +1,2 @@
+export { RedewendungComp } from './RedewendungComp';
+export { RedewendungFlat } from './RedewendungFlat';

@@ -1,0 +1,1 @@
+export { Redewendung } from './Redewendung';

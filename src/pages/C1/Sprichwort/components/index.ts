@@ -1,0 +1,1 @@
+export { SprichwortFlat } from './SprichwortFlat';

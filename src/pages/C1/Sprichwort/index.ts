@@ -1,0 +1,1 @@
+export { Sprichwort } from './Sprichwort';
