@@ -128,6 +128,7 @@ export const lidheader2: Sheet = {
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: 10,
+    marginHorizontal: -12,
     marginBottom: 8,
     borderBottomWidth: 0.7,
     borderBottomColor: 'gray',
