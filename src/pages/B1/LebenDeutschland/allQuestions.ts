@@ -3743,7 +3743,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
     cevap1: 'A: die sieben Geißlein ',
     cevap2: 'B: die Bremer Stadtmusikanten ',
     cevap3: 'C: die drei kleinen Schweinchen ',
-    cevap4: 'D: der gestiefelte Kater ',
+    cevap4: 'D: die sieben Raben ',
     yanıt: 'B: die Bremer Stadtmusikanten ',
   },
   {
@@ -3943,7 +3943,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 367,
     title: 'soru : 367',
-    soru: 'Welche beiden Bundesländer sind Nachbarn von Hessen?',
+    soru: 'Welche zwei Bundesländer grenzen beide an Hessen?',
     cevap1: 'A: Sachsen und Brandenburg ',
     cevap2: 'B: das Saarland und Bremen ',
     cevap3: 'C: Bayern und Thüringen ',
