@@ -15,8 +15,8 @@ const APP_PORT = 8101;
 const STATIC_PORT = 8102;
 
 // What the app may cost after its menu is ready, whatever the amount of content.
-const SCRIPT_AFTER_MENU_MS = 150;
-const HEAP_AFTER_MENU_MB = 12;
+const SCRIPT_AFTER_MENU_MS = 75;
+const HEAP_AFTER_MENU_MB = 7;
 
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
