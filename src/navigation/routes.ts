@@ -175,10 +175,28 @@ export const b2Topics: Table<B2StackParams> = [
   { name: 'konjunktiv2', screen: later('konjunktiv2') },
   { name: 'alsob', screen: later('alsob') },
   { name: 'konnektoren', screen: later('konnektoren') },
-  { name: 'briefB2', screen: later('briefB2') },
-  { name: 'briefB2details', screen: later('briefB2details') },
-  { name: 'berufbriefB2', screen: later('berufbriefB2') },
-  { name: 'berufbriefdetailsB2', screen: later('berufbriefdetailsB2') },
+  {
+    name: 'briefB2',
+    screen: lazyScreen('B2Brief', () => import('../pages/B2/B2Brief/index').then((m) => m.B2Brief)),
+  },
+  {
+    name: 'briefB2details',
+    screen: lazyScreen('BriefB2Details', () =>
+      import('../pages/B2/B2Brief/index').then((m) => m.BriefB2Details),
+    ),
+  },
+  {
+    name: 'berufbriefB2',
+    screen: lazyScreen('B2BerufBrief', () =>
+      import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufBrief),
+    ),
+  },
+  {
+    name: 'berufbriefdetailsB2',
+    screen: lazyScreen('B2BerufDetails', () =>
+      import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufDetails),
+    ),
+  },
   { name: 'kausal', screen: later('kausal') },
   { name: 'kausalheader', screen: later('kausalheader') },
   { name: 'relativgenitiv', screen: later('relativgenitiv') },

@@ -8,6 +8,8 @@ import type {
 import type { BriefB1Entry } from '../pages/B1/B1Brief/types';
 import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
 import type { LidQuestionEntry } from '../pages/B1/LebenDeutschland/types';
+import type { BriefB2Entry } from '../pages/B2/B2Brief/types';
+import type { B2BerufEntry } from '../pages/B2/B2BerufBrief/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
 import type { NomenVerbEntry } from '../pages/C1/NomenVerbVerbindung/types';
 
@@ -58,9 +60,9 @@ export type B2StackParams = {
   alsob: undefined;
   konnektoren: undefined;
   briefB2: undefined;
-  briefB2details: Item;
+  briefB2details: Item<BriefB2Entry>;
   berufbriefB2: undefined;
-  berufbriefdetailsB2: Item;
+  berufbriefdetailsB2: Item<B2BerufEntry>;
   kausal: undefined;
   kausalheader: undefined;
   relativgenitiv: undefined;

@@ -59,8 +59,26 @@ export const b2wordmodal: Sheet = {
   text3: { textAlign: 'left', fontSize: 18, lineHeight: 25, paddingHorizontal: 2 },
   text4: { textAlign: 'left', fontSize: 16, lineHeight: 23 },
 };
-export const briefb2comp: Sheet = {};
-export const briefb2detail: Sheet = {};
+// The B2 letters and job letters: rows with a thin gap around them (wider at night), and a
+// letter page under its head.
+const letterRow = {
+  container: { margin: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  containerNight: { margin: 2 },
+  text1: { textAlign: 'center', fontSize: 16 },
+  text2: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+} as const;
+const letterPage = {
+  container: { flex: 1, backgroundColor: '#cfd8dc' },
+  first: { paddingHorizontal: 12, paddingTop: 12 },
+  text2: { fontSize: 16, lineHeight: 24, textAlign: 'left', paddingHorizontal: 12, paddingTop: 14 },
+} as const;
+const underRule = { paddingBottom: 12, borderBottomWidth: 0.8, borderBottomColor: 'gray' } as const;
+export const briefb2comp: Sheet = letterRow;
+export const briefb2detail: Sheet = {
+  ...letterPage,
+  text1: { textAlign: 'center', fontSize: 17, paddingBottom: 4 },
+  text3: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', ...underRule },
+};
 export const kausalpre: Sheet = {};
 export const kausalcomp: Sheet = {};
 export const kausalflat: Sheet = {};
@@ -71,5 +89,13 @@ export const präsentation: Sheet = {};
 export const problemlösungcomp: Sheet = {};
 export const problemlösung: Sheet = {};
 export const diskussion: Sheet = {};
-export const berufbriefb2comp: Sheet = {};
-export const berufbriefb2detail: Sheet = {};
+export const berufbriefb2comp: Sheet = {
+  ...letterRow,
+  text3: { textAlign: 'center', fontSize: 16, marginTop: 4 },
+};
+export const berufbriefb2detail: Sheet = {
+  ...letterPage,
+  text1: { textAlign: 'center', fontSize: 16, paddingBottom: 4 },
+  text3: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', paddingBottom: 4 },
+  text4: { textAlign: 'center', fontSize: 16, ...underRule },
+};

@@ -111,13 +111,13 @@ describe('the night switch', () => {
     fireEvent.press(screen.getByText(' ►   B-2 Briefe'));
     openSideMenu();
     const head = () => screen.getByTestId('sidemenu-head', any);
-    const placeholder = () => screen.getByText('briefB2', any);
+    const row = () => screen.getByTestId('briefb2-row-1', any);
     expect(head()).toHaveStyle({ backgroundColor: '#4682b4' });
-    expect(placeholder()).toHaveStyle({ color: '#051E34' });
+    expect(row()).toHaveStyle({ backgroundColor: '#d3d3d3' });
     const toggle = () => fireEvent(screen.getByRole('switch', any), 'valueChange', true);
     toggle();
     expect(head()).toHaveStyle({ backgroundColor: '#321414' });
-    expect(placeholder()).toHaveStyle({ color: '#ffffff' });
+    expect(row()).toHaveStyle({ backgroundColor: '#4a4a4a' });
     expect(screen.getByRole('switch', any).props.value).toBe(true);
     expect(drawerOpen()).toBe(true);
     expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'B2', 'briefB2']);

@@ -25,6 +25,8 @@ export interface RowTable<T> {
   readonly sheet: SheetName;
   /** Entry of the sheet for the row itself; without one the row has only its shade. */
   readonly frame?: string;
+  /** Entry laid over `frame` at night (a wider margin, say). */
+  readonly nightFrame?: string;
   /** The row's texts, top to bottom, each selectable. */
   readonly texts: readonly RowText<T>[];
   /** testID of a record's row; 'search-row' by default. */
@@ -50,7 +52,12 @@ export function tableRow<T>(name: string, table: RowTable<T>): FunctionComponent
       <StripedRow
         id={idOf(data)}
         onPress={onData}
-        style={table.frame === undefined ? undefined : styleOf(table.sheet, table.frame)}
+        style={combine(
+          table.frame === undefined ? undefined : styleOf(table.sheet, table.frame),
+          dark && table.nightFrame !== undefined
+            ? styleOf(table.sheet, table.nightFrame)
+            : undefined,
+        )}
         testID={table.testID ? table.testID(data) : 'search-row'}
       >
         {table.texts.map(({ show, entry, colour }, i) => (

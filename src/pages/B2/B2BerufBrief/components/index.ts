@@ -1,0 +1,1 @@
+export { B2BerufComp } from './B2BerufComp';

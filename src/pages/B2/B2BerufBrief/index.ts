@@ -1,0 +1,2 @@
+export { B2BerufBrief } from './B2BerufBrief';
+export { B2BerufDetails } from './B2BerufDetails';

@@ -1,0 +1,1 @@
+export { BriefB2Comp } from './BriefB2Comp';

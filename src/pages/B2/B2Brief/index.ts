@@ -1,0 +1,2 @@
+export { B2Brief } from './B2Brief';
+export { BriefB2Details } from './BriefB2Details';
