@@ -197,9 +197,24 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufDetails),
     ),
   },
-  { name: 'kausal', screen: later('kausal') },
-  { name: 'kausalheader', screen: later('kausalheader') },
-  { name: 'relativgenitiv', screen: later('relativgenitiv') },
+  {
+    name: 'kausal',
+    screen: lazyScreen('KausalePräpositionen', () =>
+      import('../pages/B2/KausalePräpositionen/index').then((m) => m.KausalePräpositionen),
+    ),
+  },
+  {
+    name: 'kausalheader',
+    screen: lazyScreen('KausalePreHeader', () =>
+      import('../pages/B2/KausalePräpositionen/index').then((m) => m.KausalePreHeader),
+    ),
+  },
+  {
+    name: 'relativgenitiv',
+    screen: lazyScreen('RelativGenitiv', () =>
+      import('../pages/B2/RelativGenitiv/index').then((m) => m.RelativGenitiv),
+    ),
+  },
   { name: 'präsentation', screen: later('präsentation') },
   { name: 'präsentationdetails', screen: later('präsentationdetails') },
   { name: 'problemlösung', screen: later('problemlösung') },

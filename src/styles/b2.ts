@@ -79,11 +79,84 @@ export const briefb2detail: Sheet = {
   text1: { textAlign: 'center', fontSize: 17, paddingBottom: 4 },
   text3: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', ...underRule },
 };
-export const kausalpre: Sheet = {};
-export const kausalcomp: Sheet = {};
-export const kausalflat: Sheet = {};
-export const kausal: Sheet = { ...lessonPicture };
-export const relgenitiv: Sheet = { ...lessonPicture };
+export const kausalpre: Sheet = {
+  touch: { backgroundColor: '#004d40', paddingVertical: 12, paddingHorizontal: 8 },
+  touchText: { color: 'white', textAlign: 'center', fontWeight: 'bold', fontSize: 20 },
+  item: { borderWidth: 1, borderColor: 'gray' },
+};
+export const kausalcomp: Sheet = {
+  modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
+  container: { backgroundColor: '#b0b0b0', padding: 8, maxHeight: '94%' },
+  icon: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 6 },
+  container1: { backgroundColor: 'white', borderRadius: 6, padding: 12 },
+  deutsch: { textAlign: 'center', fontSize: 27, fontWeight: 'bold' },
+  line: { borderWidth: 1, borderColor: '#b0bec5', marginVertical: 8 },
+  turkisch: { textAlign: 'center', fontSize: 20, lineHeight: 27 },
+  line2: { borderWidth: 1, borderColor: '#37474f', marginTop: 14 },
+  line3: { borderWidth: 1, borderColor: '#37474f', marginTop: 3, marginBottom: 10 },
+  satz: { textAlign: 'left', fontSize: 17, lineHeight: 24, fontWeight: 'bold', paddingVertical: 4 },
+  bedeutung: { textAlign: 'left', fontSize: 16, lineHeight: 23, paddingVertical: 4 },
+};
+export const kausalflat: Sheet = {
+  container: { width: '100%', paddingVertical: 14, paddingHorizontal: 12 },
+  text: { textAlign: 'center', fontSize: 18 },
+};
+export const kausal: Sheet = {
+  ...lessonPicture,
+  container: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  title: {
+    color: 'white',
+    backgroundColor: '#004d40',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 22,
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+  },
+  titlebold: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'left',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  nrml: {
+    textAlign: 'justify',
+    fontSize: 16,
+    lineHeight: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+};
+export const relgenitiv: Sheet = {
+  ...lessonPicture,
+  container: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  header: {
+    color: 'white',
+    backgroundColor: '#004d40',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 22,
+    paddingVertical: 14,
+    paddingHorizontal: 8,
+  },
+  line11: { borderWidth: 1, borderColor: 'black' },
+  nrml: {
+    textAlign: 'left',
+    fontSize: 16,
+    lineHeight: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  line: { borderWidth: 1, borderColor: '#e0e0e0' },
+  title1: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 19,
+    lineHeight: 27,
+    paddingVertical: 8,
+  },
+};
 export const präsentationcomp: Sheet = {};
 export const präsentation: Sheet = {};
 export const problemlösungcomp: Sheet = {};

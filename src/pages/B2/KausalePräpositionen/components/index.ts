@@ -1,0 +1,2 @@
+export { KausaleComp } from './KausaleComp';
+export { KausaleFlat } from './KausaleFlat';

@@ -1,0 +1,2 @@
+export { KausalePräpositionen } from './KausalePräpositionen';
+export { KausalePreHeader } from './KausalePreHeader';

@@ -1,0 +1,41 @@
+import { lines, paragraph, subheading, type LessonElement } from '../../../components/LessonScreen';
+
+const introduction = lines(
+  'Kausal, Türkçede "nedensel, sebep bildiren" demektir. Kausale Präpositionen, bir şeyin nedenini ya da sebebini bildiren edatlardır.',
+  '',
+  'Bu edatlar iki olayı ya da iki cümleyi birbirine bağlar ve aralarında bir sebep-sonuç ilişkisi kurar.',
+  '',
+  'Bu ilişki, edat ile onu izleyen bir isim (ya da ismin yerini tutan bir kelime) ile kurulur: wegen des Regens, trotz seiner Erkältung.',
+  '',
+  'Sebep bir olaydan, bir durumdan, bir kişinin davranışından ya da bir doğa olayından kaynaklanabilir.',
+  '',
+  'Bu edatlar çoğunlukla Genitiv ile kullanılır (Genitiv ile ilgili daha fazla örneği uygulamanın Genitiv konusunda bulabilirsiniz). Günlük konuşmada bazen Dativ de duyulur (wegen dem Regen); yazılı dilde ve sınavlarda Genitiv tercih edilir.',
+  '',
+  'Warum fällt der Unterricht heute aus?',
+  'Weshalb hat der Flug Verspätung?',
+  'Weswegen hast du den Termin abgesagt?',
+  'Wieso ist die Straße gesperrt?',
+  'Aus welchem Grund wurde das Konzert verschoben?',
+  'Wodurch ist der Schaden entstanden?',
+  '',
+  'Bu sorulara cevap veren cümlelerde çoğunlukla aşağıdaki resimde yazılı edatlar kullanılır.',
+);
+
+const closing = lines(
+  'Bu edatlar hem günlük hayatta hem de yazı dilinde çok sık kullanılır.',
+  'Genitiv ile kullanımlarına hayatın her alanında rastlarsınız.',
+  'Yukarıdaki resimde yer alan edatların örneklerini bir önceki sayfada, yani listede bulabilirsiniz.',
+);
+
+/** The short lesson above the list: no rules, one left-aligned heading, the picture. */
+export const kausalLesson: readonly LessonElement[] = [
+  { kind: 'band', text: 'Kausale Präpositionen mit Genitiv' },
+  paragraph(introduction),
+  subheading('Başlıca Kausale Präpositionen: '),
+  {
+    kind: 'picture',
+    day: require('./images/kaus3.png'),
+    night: require('./images/kaus3s.png'),
+  },
+  paragraph(closing),
+];
