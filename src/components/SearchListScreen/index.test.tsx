@@ -61,7 +61,12 @@ const separators = () =>
   );
 
 describe('a searchable list', () => {
-  afterEach(() => jest.useRealTimers());
+  // The list draws further rows in timed batches: they run on the test's clock, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('counts a record without the searched field as the empty text', async () => {
     await renderInStack(() => (
