@@ -263,8 +263,18 @@ export const cardTopics: Table<CardStackParams> = [
   { name: 'B2WordCard', screen: later('B2WordCard') },
   { name: 'RedewendungCard', screen: later('RedewendungCard') },
   { name: 'KonjunktionCard', screen: later('KonjunktionCard') },
-  { name: 'Synonyme', screen: later('Synonyme') },
-  { name: 'Artikel', screen: later('Artikel') },
+  {
+    name: 'Synonyme',
+    screen: lazyScreen('Synonyme', () =>
+      import('../pages/cards/Synonyme/index').then((m) => m.Synonyme),
+    ),
+  },
+  {
+    name: 'Artikel',
+    screen: lazyScreen('Artikel', () =>
+      import('../pages/cards/Artikel/index').then((m) => m.Artikel),
+    ),
+  },
   { name: 'B1BriefSatze', screen: later('B1BriefSatze') },
 ];
 

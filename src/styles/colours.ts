@@ -44,4 +44,10 @@ export const shared = {
   c1ListSurface: pair('#a1a1a1', '#2e2e2e'),
   c1RowGerman: pair('#721d1d', '#43b3ae'),
   c1RowTurkish: pair('black', '#c9c0bb'),
+  /** The card decks: screen, card frame, front words, back face, and the language button. */
+  deckScreen: pair('#faf0e6', '#a9a9a9'),
+  deckFrame: pair('#71b4d4', '#595959'),
+  deckFront: pair('black', 'white'),
+  deckBack: pair('#e6be8a', '#008080'),
+  deckToggle: pair('#050b5a', 'black'),
 } as const;

@@ -1,0 +1,1 @@
+export { Artikel } from './Artikel';

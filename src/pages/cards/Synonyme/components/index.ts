@@ -1,0 +1,1 @@
+export { SynonymeRow } from './SynonymeRow';

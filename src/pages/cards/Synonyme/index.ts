@@ -1,0 +1,1 @@
+export { Synonyme } from './Synonyme';
