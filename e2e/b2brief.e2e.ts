@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { B2BerufLetters } from '../src/pages/B2/B2BerufBrief/b2BerufLetters';
+import { B2BriefLetters } from '../src/pages/B2/B2Brief/b2BriefLetters';
+import { closeBrowser, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+type Shared = { shared: { text?: string }[] };
+
+/** Records what the app hands to the share sheet, which headless chromium lacks. */
+async function stubShare(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+const TOPICS = [
+  {
+    topic: 'the B2 letters',
+    button: '► B-2 Briefe',
+    list: 'briefB2',
+    detail: 'briefB2details',
+    row: 'briefb2-row-',
+    // Letter 1 ends in the line break after its closing; letter 15 in its signature.
+    letters: [B2BriefLetters[0], B2BriefLetters[14]].map((l) => ({
+      id: l.id,
+      head: [l.thema, l.title],
+      body: l.beschreibung,
+    })),
+  },
+  {
+    topic: 'the job letters',
+    button: '► B2+ Beruf Briefmuster',
+    list: 'berufbriefB2',
+    detail: 'berufbriefdetailsB2',
+    row: 'berufb2-row-',
+    // Letter 1 ends in its enclosures; letter 11 in the nine hyphens and the passage after them.
+    letters: [B2BerufLetters[0], B2BerufLetters[10]].map((l) => ({
+      id: l.id,
+      head: [l.thema, l.title, l.title2],
+      body: l.brief,
+    })),
+  },
+];
+
+async function openList(page: Page, button: string, list: string) {
+  await tab(page, 'B2').click();
+  await page.getByText(button, { exact: true }).click();
+  await page.waitForURL(new RegExp(`/b2/${list}$`));
+  await tabBar(page).waitFor({ state: 'hidden' });
+}
+
+describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, letters }) => {
+  it('open a letter, copy it and read the clipboard back, share the same text, go back', async () => {
+    const { page, problems } = await openApp('', stubShare);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new globalThis.URL(URL()).origin,
+    });
+    await openList(page, button, list);
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    const sharedTexts = () =>
+      page.evaluate(() => (window as unknown as Shared).shared.map((d) => d.text ?? ''));
+
+    for (const [i, letter] of letters.entries()) {
+      await page.getByTestId(`${row}${letter.id}`).click();
+      await page.waitForURL(new RegExp(`/b2/${detail}`));
+      for (const [k, text] of letter.head.entries()) {
+        await expect(page.getByTestId(`detail-head-${k}`).textContent()).resolves.toBe(text);
+      }
+
+      await page.getByTestId('copy-button').scrollIntoViewIfNeeded();
+      await page.getByTestId('copy-button').click();
+      await page.getByTestId('notice').waitFor();
+      await expect(page.getByTestId('notice').innerText()).resolves.toBe('Metin kopyalandı.');
+      await expect(settle(clipboard, letter.body)).resolves.toBe(letter.body);
+
+      await page.getByTestId('share-button').click();
+      const last = () => sharedTexts().then((texts) => (texts.length > i ? texts[i] : ''));
+      await expect(settle(last, letter.body)).resolves.toBe(letter.body);
+
+      await page.goBack();
+      await page.waitForURL(new RegExp(`/b2/${list}$`));
+      await page.getByTestId(`${row}${letter.id}`).waitFor();
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('opens one letter for a double tap on a row; Back shows the list again', async () => {
+    const { page, problems } = await openApp();
+    await openList(page, button, list);
+    await page.getByTestId(`${row}2`).dblclick();
+    await page.waitForURL(new RegExp(`/b2/${detail}`));
+    await page.goBack();
+    await page.waitForURL(new RegExp(`/b2/${list}$`));
+    await expect(page.getByTestId(`${row}2`).isVisible()).resolves.toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  it('survives its detail address typed without a record; Back leads to the menu', async () => {
+    const { page, problems } = await openApp();
+    await page.goto(`${URL()}b2/${detail}`);
+    await page.getByTestId('detail-screen').waitFor();
+    await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.getByTestId('menu-button-0').first().waitFor();
+    expect(problems).toEqual([]);
+  });
+});
