@@ -171,10 +171,28 @@ export const b2Topics: Table<B2StackParams> = [
     name: 'b2words',
     screen: lazyScreen('B2Word', () => import('../pages/B2/B2Word/index').then((m) => m.B2Word)),
   },
-  { name: 'konjunktiv1', screen: later('konjunktiv1') },
-  { name: 'konjunktiv2', screen: later('konjunktiv2') },
-  { name: 'alsob', screen: later('alsob') },
-  { name: 'konnektoren', screen: later('konnektoren') },
+  {
+    name: 'konjunktiv1',
+    screen: lazyScreen('Konjunktiv1', () =>
+      import('../pages/B2/Konjunktiv/index').then((m) => m.Konjunktiv1),
+    ),
+  },
+  {
+    name: 'konjunktiv2',
+    screen: lazyScreen('Konjunktiv2', () =>
+      import('../pages/B2/Konjunktiv/index').then((m) => m.Konjunktiv2),
+    ),
+  },
+  {
+    name: 'alsob',
+    screen: lazyScreen('AlsOb', () => import('../pages/B2/Konjunktiv/index').then((m) => m.AlsOb)),
+  },
+  {
+    name: 'konnektoren',
+    screen: lazyScreen('Konnektoren', () =>
+      import('../pages/B2/Konnektoren/Konnektoren').then((m) => m.Konnektoren),
+    ),
+  },
   {
     name: 'briefB2',
     screen: lazyScreen('B2Brief', () => import('../pages/B2/B2Brief/index').then((m) => m.B2Brief)),

@@ -42,9 +42,83 @@ export const konnektor: Sheet = {
   titlebold: { fontWeight: 'bold', fontSize: 20, paddingVertical: 6 },
   label: { fontWeight: 'bold', fontSize: 17, paddingHorizontal: 18, paddingTop: 8 },
 };
-export const konj1: Sheet = { ...lessonPicture };
-export const konj2: Sheet = { ...lessonPicture };
-export const alsob: Sheet = {};
+// What the Konjunktiv lessons' sheets have in common: the page, the title band, rules and text.
+const konjPage = { backgroundColor: 'white', paddingBottom: 24 } as const;
+const konjBand = {
+  color: 'white',
+  backgroundColor: '#004d40',
+  fontWeight: 'bold',
+  textAlign: 'center',
+  fontSize: 22,
+  paddingVertical: 14,
+} as const;
+const konjRule = (borderColor: string) => ({ borderWidth: 1, borderColor, marginVertical: 6 });
+const konjText = {
+  fontSize: 16,
+  lineHeight: 24,
+  paddingHorizontal: 12,
+  paddingVertical: 2,
+} as const;
+const konjHeading = {
+  fontWeight: 'bold',
+  textAlign: 'center',
+  fontSize: 19,
+  lineHeight: 27,
+  paddingVertical: 6,
+} as const;
+const konjLabel = {
+  fontWeight: 'bold',
+  fontSize: 17,
+  paddingHorizontal: 18,
+  paddingTop: 8,
+} as const;
+const konjPicture = { ...lessonPicture.img2, marginVertical: 10 };
+
+export const konj1: Sheet = {
+  container: konjPage,
+  line11: { borderWidth: 1, borderColor: 'black' },
+  line: konjRule('#e0e0e0'),
+  line12: konjRule('#dbd7d2'),
+  title: konjBand,
+  title3: { ...konjHeading, color: 'black', backgroundColor: '#4db6ac' },
+  title2: { fontWeight: 'bold', fontSize: 18, paddingHorizontal: 12, paddingVertical: 4 },
+  title5: { fontWeight: 'bold', fontSize: 21, paddingHorizontal: 12, paddingVertical: 4 },
+  title4: { ...konjHeading, color: 'red' },
+  nrml: konjText,
+  verben: { ...konjText, fontWeight: 'bold' },
+  erklarung: { ...konjText, paddingVertical: 4 },
+  img2: konjPicture,
+};
+export const konj2: Sheet = {
+  container: konjPage,
+  line11: { borderWidth: 1, borderColor: 'black' },
+  line: konjRule('#e0e0e0'),
+  title: konjBand,
+  title1: konjHeading,
+  label: konjLabel,
+  label2: { ...konjLabel, color: '#8b0000', fontSize: 19 },
+  nrml: konjText,
+  img2: konjPicture,
+  örnek: { ...konjHeading, color: 'red', backgroundColor: '#dbc3a3' },
+  verben: {
+    ...konjText,
+    textAlign: 'center',
+    borderWidth: 1,
+    backgroundColor: '#afeeee',
+    marginHorizontal: 60,
+    marginVertical: 8,
+    paddingVertical: 8,
+  },
+};
+export const alsob: Sheet = {
+  container: konjPage,
+  line11: { borderWidth: 1, borderColor: 'black' },
+  line: konjRule('gray'),
+  title: konjBand,
+  title1: konjHeading,
+  label: konjLabel,
+  nrml: konjText,
+};
 export const b2wordlistcomp: Sheet = {
   text: { textAlign: 'center', fontSize: 18, paddingVertical: 10, paddingHorizontal: 10 },
 };
