@@ -608,7 +608,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 54,
     title: 'Soru : 54',
-    soru: "Wer schlägt dem Bundestag jemanden für das Amt des Bundeskanzlers vor?  Federal Başbakanlık görevi için Federal Meclis'e kimi kim önerir?",
+    soru: "Wer schlägt dem Bundestag jemanden für das Amt des Bundeskanzlers vor?  Federal Başbakanlık görevi için Federal Meclis'e adayı kim önerir?",
     cevap1: ' a- der Bundesrat (Federal Konsey)',
     cevap2: ' b- der Bundespräsident (Federal Cumhurbaşkanı)',
     cevap3: ' c- das Bundesverfassungsgericht (Federal Anayasa Mahkemesi)',
@@ -912,7 +912,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
     soru: 'Was wählt man bei der Bundestagswahl mit der Zweitstimme?  Federal Meclis seçiminde ikinci oyla neyi seçersiniz?',
     cevap1: ' a- den Bundespräsidenten (Federal Cumhurbaşkanını)',
     cevap2: ' b- den Bürgermeister (belediye başkanını)',
-    cevap3: ' c- den Bundeskanzler direkt (Federal Başbakanı doğrudan)',
+    cevap3: ' c- den Bundeskanzler direkt (doğrudan Federal Başbakanı)',
     cevap4: ' d- eine Partei mit ihrer Liste (bir partiyi ve onun listesini)',
     yanıt: ' cevap : d',
   },
@@ -970,7 +970,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
     cevap2: ' b- ein Raum im Rathaus (belediye binasındaki bir oda)',
     cevap3: ' c- ein Bündnis mehrerer Parteien (birkaç partinin ittifakı)',
     cevap4:
-      ' d- ein Gebiet, in dem die Wähler mit der Erststimme einen Abgeordneten wählen (seçmenlerin birinci oyla bir milletvekili seçtiği bölge)',
+      ' d- ein Gebiet, in dem die Wähler mit der Erststimme eine Kandidatin oder einen Kandidaten für den Bundestag wählen (seçmenlerin birinci oyla Federal Meclis için bir aday seçtiği bölge)',
     yanıt: ' cevap : d',
   },
   {
@@ -1252,9 +1252,9 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 115,
     title: 'Soru : 115',
-    soru: 'Ein Nachbar bedroht eine Familie, weil sie eine andere Religion hat. Was gilt?  Bir komşu, başka bir dine mensup olduğu için bir aileyi tehdit ediyor. Ne geçerlidir?',
+    soru: 'Ein Nachbar bedroht eine Familie, weil sie eine andere Religion hat. Was gilt?  Bir komşu, bir aileyi başka bir dine mensup oldukları için tehdit ediyor. Ne geçerlidir?',
     cevap1:
-      ' a- Das ist erlaubt, denn es gibt Meinungsfreiheit. (Buna izin vardır, çünkü ifade özgürlüğü vardır.)',
+      ' a- Das ist erlaubt, denn es gibt Meinungsfreiheit. (Bu serbesttir, çünkü ifade özgürlüğü vardır.)',
     cevap2: ' b- Das ist nur in großen Städten verboten. (Bu yalnızca büyük şehirlerde yasaktır.)',
     cevap3: ' c- Die Familie muss umziehen. (Ailenin taşınması gerekir.)',
     cevap4:
@@ -1285,7 +1285,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 118,
     title: 'Soru : 118',
-    soru: "Wo meldet man in Deutschland eine neue Wohnung an?  Almanya'da yeni bir konut nerede bildirilir?",
+    soru: "Wo meldet man in Deutschland eine neue Wohnung an?  Almanya'da yeni bir konutun adres kaydı nerede yaptırılır?",
     cevap1: ' a- beim Finanzamt (vergi dairesinde)',
     cevap2: ' b- bei der Bank (bankada)',
     cevap3:
@@ -1457,7 +1457,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
     cevap2: ' b- der Urlaub vor dem ersten Arbeitstag (ilk iş gününden önceki tatil)',
     cevap3: ' c- die Zeit kurz vor der Rente (emekliliğe yakın dönem)',
     cevap4:
-      ' d- die ersten Monate, in denen beide Seiten mit einer kürzeren Frist kündigen können (her iki tarafın da daha kısa bir süreyle sözleşmeyi feshedebildiği ilk aylar)',
+      ' d- die ersten Monate, in denen beide Seiten mit einer kürzeren Frist kündigen können (her iki tarafın da sözleşmeyi daha kısa bir bildirim süresiyle feshedebildiği ilk aylar)',
     yanıt: ' cevap : d',
   },
   {
@@ -1648,7 +1648,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 152,
     title: 'Soru : 152',
-    soru: "Wo kam 1848 die erste gesamtdeutsche Nationalversammlung zusammen?  1848'de ilk bütün Almanya ulusal meclisi nerede toplandı?",
+    soru: "Wo kam 1848 die erste gesamtdeutsche Nationalversammlung zusammen?  1848'de bütün Almanya'yı temsil eden ilk ulusal meclis nerede toplandı?",
     cevap1: " a- im Reichstagsgebäude in Berlin (Berlin'deki Reichstag Binası'nda)",
     cevap2: " b- im Schloss in Weimar (Weimar'daki sarayda)",
     cevap3: " c- in der Paulskirche in Frankfurt am Main (Frankfurt'taki Paulskirche'de)",
@@ -2025,7 +2025,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
     soru: "Das Bild zeigt ein berühmtes Bauwerk in Berlin. Es stand lange direkt an der Mauer und ist heute ein Zeichen der deutschen Einheit. Wie heißt es?  Resim Berlin'deki ünlü bir yapıyı gösteriyor. Uzun süre Duvar'ın hemen yanında durdu ve bugün Alman birliğinin simgesidir. Adı nedir?",
     cevap1: ' a- der Kölner Dom (Köln Katedrali)',
     cevap2: ' b- das Holstentor (Holsten Kapısı)',
-    cevap3: ' c- die Frauenkirche (Frauenkirche)',
+    cevap3: " c- die Frauenkirche (Dresden'deki Frauenkirche)",
     cevap4: ' d- das Brandenburger Tor (Brandenburg Kapısı)',
     yanıt: ' cevap : d',
   },
@@ -2189,17 +2189,17 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 203,
     title: 'Soru : 203',
-    soru: "Wie viele Staaten gehören heute zur Europäischen Union?  Bugün Avrupa Birliği'nde kaç devlet vardır?",
-    cevap1: ' a) 15',
-    cevap2: ' b) 25',
-    cevap3: ' c) 27',
-    cevap4: ' d) 30',
+    soru: "Wie viele Sterne hat die Flagge der Europäischen Union?  Avrupa Birliği'nin bayrağında kaç yıldız vardır?",
+    cevap1: ' a) 6',
+    cevap2: ' b) 10',
+    cevap3: ' c) 12',
+    cevap4: ' d) 27',
     yanıt: ' cevap : c',
   },
   {
     id: 204,
     title: 'Soru : 204',
-    soru: "Welches Land ist aus der Europäischen Union ausgetreten?  Hangi ülke Avrupa Birliği'nden ayrıldı?",
+    soru: "Welches Land ist im Jahr 2020 aus der Europäischen Union ausgetreten?  Hangi ülke 2020 yılında Avrupa Birliği'nden ayrıldı?",
     cevap1: ' a- Frankreich (Fransa)',
     cevap2: ' b- Polen (Polonya)',
     cevap3: ' c- Italien (İtalya)',
@@ -2499,11 +2499,11 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 231,
     title: 'Soru : 231',
-    soru: "Wie viele Menschen leben ungefähr in Deutschland?  Almanya'da yaklaşık kaç kişi yaşıyor?",
-    cevap1: ' a- etwa 20 Millionen (yaklaşık 20 milyon)',
-    cevap2: ' b- etwa 50 Millionen (yaklaşık 50 milyon)',
-    cevap3: ' c- etwa 84 Millionen (yaklaşık 84 milyon)',
-    cevap4: ' d- etwa 120 Millionen (yaklaşık 120 milyon)',
+    soru: "Wie groß ist die Fläche Deutschlands ungefähr?  Almanya'nın yüz ölçümü yaklaşık ne kadardır?",
+    cevap1: ' a- etwa 36.000 Quadratkilometer (yaklaşık 36.000 kilometrekare)',
+    cevap2: ' b- etwa 120.000 Quadratkilometer (yaklaşık 120.000 kilometrekare)',
+    cevap3: ' c- etwa 357.000 Quadratkilometer (yaklaşık 357.000 kilometrekare)',
+    cevap4: ' d- etwa 1,2 Millionen Quadratkilometer (yaklaşık 1,2 milyon kilometrekare)',
     yanıt: ' cevap : c',
   },
   {
@@ -2594,7 +2594,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 240,
     title: 'Soru : 240',
-    soru: 'Eine Familie zieht in eine andere Stadt. Innerhalb welcher Frist muss sie sich dort anmelden?  Bir aile başka bir şehre taşınıyor. Orada ne kadar süre içinde kaydını yaptırmalıdır?',
+    soru: 'Eine Familie zieht in eine andere Stadt. Innerhalb welcher Frist muss sie sich dort anmelden?  Bir aile başka bir şehre taşınıyor. Orada adres kaydını ne kadar süre içinde yaptırmalıdır?',
     cevap1: ' a) innerhalb eines Jahres (bir yıl içinde)',
     cevap2: ' b) gar nicht (hiç gerekmez)',
     cevap3: ' c) innerhalb von drei Monaten (üç ay içinde)',
@@ -2646,7 +2646,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 245,
     title: 'Soru : 245',
-    soru: "Welche Religion hat in Deutschland die meisten Mitglieder?  Almanya'da en çok mensubu olan din hangisidir?",
+    soru: "Welche Religion hat die Geschichte und die Kultur Deutschlands über viele Jahrhunderte am stärksten geprägt?  Almanya'nın tarihini ve kültürünü yüzyıllar boyunca en çok hangi din şekillendirmiştir?",
     cevap1: ' a- das Christentum (Hristiyanlık)',
     cevap2: ' b- der Islam (İslam)',
     cevap3: ' c- das Judentum (Yahudilik)',
@@ -2783,7 +2783,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 258,
     title: 'Soru : 258',
-    soru: 'Was bedeutet Gleichberechtigung in einer Ehe?  Bir evlilikte eşit haklılık ne anlama gelir?',
+    soru: 'Was bedeutet Gleichberechtigung in einer Ehe?  Bir evlilikte hak eşitliği ne anlama gelir?',
     cevap1:
       ' a- Mann und Frau haben die gleichen Rechte und Pflichten. (Kadın ve erkek aynı haklara ve yükümlülüklere sahiptir.)',
     cevap2:

@@ -35,7 +35,7 @@ export const generalQuestions051: readonly LidQuestionEntry[] = [
   {
     id: 54,
     title: 'Soru : 54',
-    soru: "Wer schlägt dem Bundestag jemanden für das Amt des Bundeskanzlers vor? - Federal Başbakanlık görevi için Federal Meclis'e kimi kim önerir?",
+    soru: "Wer schlägt dem Bundestag jemanden für das Amt des Bundeskanzlers vor? - Federal Başbakanlık görevi için Federal Meclis'e adayı kim önerir?",
     cevap1: ' a- der Bundesrat (Federal Konsey)',
     cevap2: ' b- der Bundespräsident (Federal Cumhurbaşkanı)',
     cevap3: ' c- das Bundesverfassungsgericht (Federal Anayasa Mahkemesi)',
@@ -349,7 +349,7 @@ export const generalQuestions051: readonly LidQuestionEntry[] = [
     soru: 'Was wählt man bei der Bundestagswahl mit der Zweitstimme? - Federal Meclis seçiminde ikinci oyla neyi seçersiniz?',
     cevap1: ' a- den Bundespräsidenten (Federal Cumhurbaşkanını)',
     cevap2: ' b- den Bürgermeister (belediye başkanını)',
-    cevap3: ' c- den Bundeskanzler direkt (Federal Başbakanı doğrudan)',
+    cevap3: ' c- den Bundeskanzler direkt (doğrudan Federal Başbakanı)',
     cevap4: ' d- eine Partei mit ihrer Liste (bir partiyi ve onun listesini)',
     yanıt: ' d- eine Partei mit ihrer Liste (bir partiyi ve onun listesini)',
   },
@@ -409,9 +409,9 @@ export const generalQuestions051: readonly LidQuestionEntry[] = [
     cevap2: ' b- ein Raum im Rathaus (belediye binasındaki bir oda)',
     cevap3: ' c- ein Bündnis mehrerer Parteien (birkaç partinin ittifakı)',
     cevap4:
-      ' d- ein Gebiet, in dem die Wähler mit der Erststimme einen Abgeordneten wählen (seçmenlerin birinci oyla bir milletvekili seçtiği bölge)',
+      ' d- ein Gebiet, in dem die Wähler mit der Erststimme eine Kandidatin oder einen Kandidaten für den Bundestag wählen (seçmenlerin birinci oyla Federal Meclis için bir aday seçtiği bölge)',
     yanıt:
-      ' d- ein Gebiet, in dem die Wähler mit der Erststimme einen Abgeordneten wählen (seçmenlerin birinci oyla bir milletvekili seçtiği bölge)',
+      ' d- ein Gebiet, in dem die Wähler mit der Erststimme eine Kandidatin oder einen Kandidaten für den Bundestag wählen (seçmenlerin birinci oyla Federal Meclis için bir aday seçtiği bölge)',
   },
   {
     id: 89,

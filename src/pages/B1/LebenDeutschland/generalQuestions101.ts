@@ -158,9 +158,9 @@ export const generalQuestions101: readonly LidQuestionEntry[] = [
   {
     id: 115,
     title: 'Soru : 115',
-    soru: 'Ein Nachbar bedroht eine Familie, weil sie eine andere Religion hat. Was gilt? - Bir komşu, başka bir dine mensup olduğu için bir aileyi tehdit ediyor. Ne geçerlidir?',
+    soru: 'Ein Nachbar bedroht eine Familie, weil sie eine andere Religion hat. Was gilt? - Bir komşu, bir aileyi başka bir dine mensup oldukları için tehdit ediyor. Ne geçerlidir?',
     cevap1:
-      ' a- Das ist erlaubt, denn es gibt Meinungsfreiheit. (Buna izin vardır, çünkü ifade özgürlüğü vardır.)',
+      ' a- Das ist erlaubt, denn es gibt Meinungsfreiheit. (Bu serbesttir, çünkü ifade özgürlüğü vardır.)',
     cevap2: ' b- Das ist nur in großen Städten verboten. (Bu yalnızca büyük şehirlerde yasaktır.)',
     cevap3: ' c- Die Familie muss umziehen. (Ailenin taşınması gerekir.)',
     cevap4:
@@ -193,7 +193,7 @@ export const generalQuestions101: readonly LidQuestionEntry[] = [
   {
     id: 118,
     title: 'Soru : 118',
-    soru: "Wo meldet man in Deutschland eine neue Wohnung an? - Almanya'da yeni bir konut nerede bildirilir?",
+    soru: "Wo meldet man in Deutschland eine neue Wohnung an? - Almanya'da yeni bir konutun adres kaydı nerede yaptırılır?",
     cevap1: ' a- beim Finanzamt (vergi dairesinde)',
     cevap2: ' b- bei der Bank (bankada)',
     cevap3:
@@ -373,9 +373,9 @@ export const generalQuestions101: readonly LidQuestionEntry[] = [
     cevap2: ' b- der Urlaub vor dem ersten Arbeitstag (ilk iş gününden önceki tatil)',
     cevap3: ' c- die Zeit kurz vor der Rente (emekliliğe yakın dönem)',
     cevap4:
-      ' d- die ersten Monate, in denen beide Seiten mit einer kürzeren Frist kündigen können (her iki tarafın da daha kısa bir süreyle sözleşmeyi feshedebildiği ilk aylar)',
+      ' d- die ersten Monate, in denen beide Seiten mit einer kürzeren Frist kündigen können (her iki tarafın da sözleşmeyi daha kısa bir bildirim süresiyle feshedebildiği ilk aylar)',
     yanıt:
-      ' d- die ersten Monate, in denen beide Seiten mit einer kürzeren Frist kündigen können (her iki tarafın da daha kısa bir süreyle sözleşmeyi feshedebildiği ilk aylar)',
+      ' d- die ersten Monate, in denen beide Seiten mit einer kürzeren Frist kündigen können (her iki tarafın da sözleşmeyi daha kısa bir bildirim süresiyle feshedebildiği ilk aylar)',
   },
   {
     id: 135,

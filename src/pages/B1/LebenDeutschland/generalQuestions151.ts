@@ -15,7 +15,7 @@ export const generalQuestions151: readonly LidQuestionEntry[] = [
   {
     id: 152,
     title: 'Soru : 152',
-    soru: "Wo kam 1848 die erste gesamtdeutsche Nationalversammlung zusammen? - 1848'de ilk bütün Almanya ulusal meclisi nerede toplandı?",
+    soru: "Wo kam 1848 die erste gesamtdeutsche Nationalversammlung zusammen? - 1848'de bütün Almanya'yı temsil eden ilk ulusal meclis nerede toplandı?",
     cevap1: " a- im Reichstagsgebäude in Berlin (Berlin'deki Reichstag Binası'nda)",
     cevap2: " b- im Schloss in Weimar (Weimar'daki sarayda)",
     cevap3: " c- in der Paulskirche in Frankfurt am Main (Frankfurt'taki Paulskirche'de)",
@@ -409,7 +409,7 @@ export const generalQuestions151: readonly LidQuestionEntry[] = [
     image: require('../../../images/lid/frage187.jpg'),
     cevap1: ' a- der Kölner Dom (Köln Katedrali)',
     cevap2: ' b- das Holstentor (Holsten Kapısı)',
-    cevap3: ' c- die Frauenkirche (Frauenkirche)',
+    cevap3: " c- die Frauenkirche (Dresden'deki Frauenkirche)",
     cevap4: ' d- das Brandenburger Tor (Brandenburg Kapısı)',
     yanıt: ' d- das Brandenburger Tor (Brandenburg Kapısı)',
   },

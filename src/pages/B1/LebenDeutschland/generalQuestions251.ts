@@ -80,7 +80,7 @@ export const generalQuestions251: readonly LidQuestionEntry[] = [
   {
     id: 258,
     title: 'Soru : 258',
-    soru: 'Was bedeutet Gleichberechtigung in einer Ehe? - Bir evlilikte eşit haklılık ne anlama gelir?',
+    soru: 'Was bedeutet Gleichberechtigung in einer Ehe? - Bir evlilikte hak eşitliği ne anlama gelir?',
     cevap1:
       ' a- Mann und Frau haben die gleichen Rechte und Pflichten. (Kadın ve erkek aynı haklara ve yükümlülüklere sahiptir.)',
     cevap2:
