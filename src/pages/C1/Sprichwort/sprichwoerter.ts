@@ -4,7 +4,7 @@ import type { SprichwortEntry } from './types';
 /** German proverbs with their Turkish counterparts, Turkish proverbs in German words, and a few explanations. */
 export const sprichwoerter: readonly SprichwortEntry[] = [
   { id: 1, deutsch: 'Aller Anfang ist schwer.', turkisch: 'Her başlangıç zordur.' },
-  { id: 2, deutsch: 'Übung macht den Meister.', turkisch: 'İşleye işleye demir ışıldar.' },
+  { id: 2, deutsch: 'Übung macht den Meister.', turkisch: 'İşleyen demir ışıldar.' },
   { id: 3, deutsch: 'Morgenstund hat Gold im Mund.', turkisch: 'Erken kalkan yol alır.' },
   { id: 4, deutsch: 'Wer zuletzt lacht, lacht am besten.', turkisch: 'Son gülen iyi güler.' },
   { id: 5, deutsch: 'Ende gut, alles gut.', turkisch: 'Sonu iyi biten her şey iyidir.' },
@@ -15,14 +15,22 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: 'Wer anderen eine Grube gräbt, fällt selbst hinein.',
     turkisch: 'Başkasına kuyu kazan, kendisi düşer.',
   },
-  { id: 9, deutsch: 'Viele Köche verderben den Brei.', turkisch: 'Kaptan ikiyse gemi batar.' },
+  {
+    id: 9,
+    deutsch: 'Viele Köche verderben den Brei.',
+    turkisch: 'Horozu çok olan köyde sabah geç olur.',
+  },
   {
     id: 10,
     deutsch: 'Reden ist Silber, Schweigen ist Gold.',
     turkisch: 'Söz gümüşse sükût altındır.',
   },
   { id: 11, deutsch: 'Stille Wasser sind tief.', turkisch: 'Durgun sular derin olur.' },
-  { id: 12, deutsch: 'Wo ein Wille ist, ist auch ein Weg.', turkisch: 'İsteyen dağları aşar.' },
+  {
+    id: 12,
+    deutsch: 'Wo ein Wille ist, ist auch ein Weg.',
+    turkisch: 'Azmin elinden hiçbir şey kurtulmaz.',
+  },
   { id: 13, deutsch: 'Ohne Fleiß kein Preis.', turkisch: 'Emek olmadan yemek olmaz.' },
   { id: 14, deutsch: 'Gut Ding will Weile haben.', turkisch: 'Sabırla koruk helva olur.' },
   { id: 15, deutsch: 'Eile mit Weile.', turkisch: 'Acele işe şeytan karışır.' },
@@ -49,7 +57,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 24,
     deutsch: 'Andere Länder, andere Sitten.',
-    turkisch: 'Her yiğidin bir yoğurt yiyişi vardır.',
+    turkisch: 'Her memleketin kendi âdeti vardır.',
   },
   { id: 25, deutsch: 'Alte Liebe rostet nicht.', turkisch: 'Eski aşk unutulmaz.' },
   { id: 26, deutsch: 'Geteiltes Leid ist halbes Leid.', turkisch: 'Paylaşılan dert yarıya iner.' },
@@ -65,18 +73,18 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 32,
     deutsch: 'Kommt Zeit, kommt Rat.',
-    turkisch: 'Her şeyin bir vakti var, zamanla çaresi bulunur.',
+    turkisch: 'Zamanı gelince çaresi de bulunur.',
   },
   {
     id: 33,
     deutsch: 'Ein Spatz in der Hand ist besser als eine Taube auf dem Dach.',
     turkisch: 'Bugünkü tavuk, yarınki kazdan iyidir.',
   },
-  { id: 34, deutsch: 'Wie man sich bettet, so liegt man.', turkisch: 'Ne ekersen onu biçersin.' },
+  { id: 34, deutsch: 'Wie man sich bettet, so liegt man.', turkisch: 'Kendi düşen ağlamaz.' },
   {
     id: 35,
     deutsch: 'Wie man in den Wald hineinruft, so schallt es heraus.',
-    turkisch: 'Ne verirsen elinle, o gelir seninle.',
+    turkisch: 'Nasıl seslenirsen öyle cevap alırsın.',
   },
   { id: 36, deutsch: 'Wer Wind sät, wird Sturm ernten.', turkisch: 'Rüzgâr eken fırtına biçer.' },
   {
@@ -129,7 +137,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 52,
     deutsch: 'Wer den Pfennig nicht ehrt, ist des Talers nicht wert.',
-    turkisch: 'Azı küçümseyen çoğu hak etmez.',
+    turkisch: 'Azı bilmeyen çoğu hiç bilmez.',
   },
   {
     id: 53,
@@ -157,7 +165,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 60,
     deutsch: 'Was nicht ist, kann noch werden.',
-    turkisch: 'Olmayan şey de olabilir, umut bitmez.',
+    turkisch: 'Bugün olmayan yarın olabilir.',
   },
   { id: 61, deutsch: 'Man lernt nie aus.', turkisch: 'İnsan ölene kadar öğrenir.' },
   { id: 62, deutsch: 'Irren ist menschlich.', turkisch: 'Hata insana mahsustur.' },
@@ -181,7 +189,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: 'Es ist nicht alles Gold, was glänzt.',
     turkisch: 'Her parlayan altın değildir.',
   },
-  { id: 71, deutsch: 'Unkraut vergeht nicht.', turkisch: 'Kötü şeyin başına bir şey gelmez.' },
+  { id: 71, deutsch: 'Unkraut vergeht nicht.', turkisch: 'Kötüye ölüm yok.' },
   {
     id: 72,
     deutsch: 'Wer nicht hören will, muss fühlen.',
@@ -206,7 +214,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 81,
     deutsch: 'Rom wurde auch nicht an einem Tag erbaut.',
-    turkisch: 'İstanbul bir günde kurulmadı.',
+    turkisch: 'Roma bir günde kurulmadı.',
   },
   {
     id: 82,
@@ -243,7 +251,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 90,
     deutsch: 'Wenn die Katze aus dem Haus ist, tanzen die Mäuse auf dem Tisch.',
-    turkisch: 'Kedi yoksa fareler cirit atar.',
+    turkisch: 'Kedinin olmadığı yerde fareler cirit atar.',
   },
   {
     id: 91,
@@ -347,16 +355,16 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 126,
     deutsch: 'Undank ist der Welt Lohn.',
-    turkisch: 'İyilik yap denize at, balık bilmezse Halik bilir.',
+    turkisch: 'Besle kargayı, oysun gözünü.',
   },
-  { id: 127, deutsch: 'Eine Hand wäscht die andere.', turkisch: 'El eli yıkar, el de yüzü.' },
+  { id: 127, deutsch: 'Eine Hand wäscht die andere.', turkisch: 'El eli yıkar, iki el de yüzü.' },
   { id: 128, deutsch: 'Gemeinsam sind wir stark.', turkisch: 'Birlikten kuvvet doğar.' },
   { id: 129, deutsch: 'Einigkeit macht stark.', turkisch: 'Bir elin nesi var, iki elin sesi var.' },
   { id: 130, deutsch: 'Blut ist dicker als Wasser.', turkisch: 'Kan sudan koyudur.' },
   {
     id: 131,
     deutsch: 'Ein Freund in der Not ist ein wahrer Freund.',
-    turkisch: 'Dost kara günde belli olur, gerçek dost zor günde yanında olandır.',
+    turkisch: 'Dost kara günde belli olur.',
   },
   {
     id: 132,
@@ -369,7 +377,11 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     turkisch: 'Körler ülkesinde şaşılar padişah olur.',
   },
   { id: 134, deutsch: 'Hochmut kommt vor dem Fall.', turkisch: 'Kibir düşüşten önce gelir.' },
-  { id: 135, deutsch: 'Wer hoch steigt, fällt tief.', turkisch: 'Yüksekten uçan alçaktan düşer.' },
+  {
+    id: 135,
+    deutsch: 'Wer hoch steigt, fällt tief.',
+    turkisch: 'Ne kadar yüksekten uçarsan o kadar sert düşersin.',
+  },
   { id: 136, deutsch: 'Bescheidenheit ist eine Zier.', turkisch: 'Alçakgönüllülük insanı süsler.' },
   { id: 137, deutsch: 'Eigenlob stinkt.', turkisch: 'Kendini övmek yakışık almaz.' },
   { id: 138, deutsch: 'Der Weg ist das Ziel.', turkisch: 'Önemli olan yolun kendisidir.' },
@@ -419,7 +431,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 154,
     deutsch: 'Jeder Jeck ist anders.',
-    turkisch: 'Her kafadan bir ses çıkar; herkes farklıdır.',
+    turkisch: 'Her yiğidin bir yoğurt yiyişi vardır.',
   },
   {
     id: 155,
@@ -428,7 +440,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 156,
-    deutsch: 'Man soll den Bären nicht verteilen, bevor er erlegt ist.',
+    deutsch: 'Man soll das Fell des Bären nicht verteilen, bevor er erlegt ist.',
     turkisch: 'Ayıyı vurmadan postunu satma.',
   },
   {
@@ -446,7 +458,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 161,
     deutsch: 'Reisende soll man nicht aufhalten.',
-    turkisch: 'Giden gitsin, gideni tutmamalı.',
+    turkisch: 'Gitmek isteyeni tutmamalı.',
   },
   { id: 162, deutsch: 'Träume sind Schäume.', turkisch: 'Rüyalar köpük gibidir, gerçek değildir.' },
   {
@@ -523,7 +535,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 182,
     deutsch: 'Wo gehobelt wird, da fallen Späne.',
-    turkisch: 'Ormanda ağaç kesilince yonga düşer; her işin bir bedeli olur.',
+    turkisch: 'Yumurta kırmadan omlet yapılmaz.',
   },
   {
     id: 183,
@@ -532,7 +544,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   { id: 184, deutsch: 'Ohne Saat keine Ernte.', turkisch: 'Ekmeden biçilmez.' },
   { id: 185, deutsch: 'Was man sät, das erntet man.', turkisch: 'Ne ekersen onu biçersin.' },
-  { id: 186, deutsch: 'Gute Ware lobt sich selbst.', turkisch: 'İyi mal kendini över.' },
+  { id: 186, deutsch: 'Gute Ware lobt sich selbst.', turkisch: 'İyi mal kendini satar.' },
   {
     id: 187,
     deutsch: 'Ein gutes Gewissen ist ein sanftes Ruhekissen.',
@@ -689,7 +701,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 228,
     deutsch: 'Der Krug geht so lange zum Brunnen, bis er bricht.',
-    turkisch: 'Testi suya sık giderse kırılır.',
+    turkisch: 'Su testisi su yolunda kırılır.',
   },
   {
     id: 229,
@@ -704,7 +716,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 231,
     deutsch: 'Ein Esel schimpft den anderen Langohr.',
-    turkisch: 'Kazan kazana kara demiş.',
+    turkisch: 'Tencere tencereye dibin kara demiş.',
   },
   {
     id: 232,
@@ -769,14 +781,14 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${TURKISH_PROVERB}Woran der Derwisch denkt, davon spricht er.`,
     turkisch: 'Dervişin fikri neyse zikri de odur.',
   },
-  { id: 247, deutsch: 'Ausnahmen bestätigen die Regel.', turkisch: 'İstisnalar kuralı bozmaz.' },
+  { id: 247, deutsch: 'Ausnahmen bestätigen die Regel.', turkisch: 'İstisnalar kaideyi bozmaz.' },
   {
     id: 248,
     deutsch: `${TURKISH_PROVERB}Wer viel weiß, irrt viel.`,
     turkisch: 'Çok bilen çok yanılır.',
   },
   { id: 249, deutsch: 'Kaum gedacht, schon vollbracht.', turkisch: 'Düşünür düşünmez yapıldı.' },
-  { id: 250, deutsch: 'Viel Lärm um nichts.', turkisch: 'Dağ fare doğurdu.' },
+  { id: 250, deutsch: 'Viel Lärm um nichts.', turkisch: 'Kuru gürültü.' },
   {
     id: 251,
     deutsch: `${TURKISH_PROVERB}Birne, werde reif und fall mir in den Mund.`,
@@ -835,7 +847,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${TURKISH_PROVERB}Die Wunde der Zunge ist schlimmer als die Wunde des Schwertes.`,
     turkisch: 'Dil yarası kılıç yarasından beterdir.',
   },
-  { id: 265, deutsch: 'Wo die Liebe hinfällt.', turkisch: 'Gönül bu, ot bitmez yerde bitiverir.' },
+  { id: 265, deutsch: 'Wo die Liebe hinfällt.', turkisch: 'Gönül kimi severse güzel odur.' },
   {
     id: 266,
     deutsch: 'Was man nicht im Kopf hat, hat man in den Beinen.',
@@ -843,7 +855,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 267,
-    deutsch: `${TURKISH_PROVERB}Stirbt der Blinde, hatte er auf einmal Mandelaugen.`,
+    deutsch: `${TURKISH_PROVERB}Stirbt der Blinde, hat er auf einmal Mandelaugen.`,
     turkisch: 'Kör ölür, badem gözlü olur.',
   },
   {
@@ -884,13 +896,13 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     turkisch: `${MEANING_TR}Güzel ya da hoş bir şey için zarara bile seve seve katlanılır.`,
   },
   { id: 277, deutsch: 'Ein Wort gibt das andere.', turkisch: 'Laf lafı açar.' },
-  { id: 278, deutsch: 'Ein Wort zur rechten Zeit.', turkisch: 'Yerinde söylenen söz.' },
+  { id: 278, deutsch: 'Wie du mir, so ich dir.', turkisch: 'Kısasa kısas.' },
   {
     id: 279,
     deutsch: `${TURKISH_PROVERB}Der Fisch stinkt vom Kopf her.`,
     turkisch: 'Balık baştan kokar.',
   },
-  { id: 280, deutsch: 'Zu viel ist ungesund.', turkisch: 'Fazlası zarardır.' },
+  { id: 280, deutsch: 'Das Hemd ist mir näher als der Rock.', turkisch: 'Önce can, sonra canan.' },
   {
     id: 281,
     deutsch: `${TURKISH_PROVERB}Füttere die Krähe, und sie hackt dir die Augen aus.`,
@@ -1014,8 +1026,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   { id: 313, deutsch: 'Vier Augen sehen mehr als zwei.', turkisch: 'Akıl akıldan üstündür.' },
   {
     id: 314,
-    deutsch: `${TURKISH_PROVERB}Wo eine Gans herkommt, spart man nicht an einem Huhn.`,
-    turkisch: 'Kaz gelen yerden tavuk esirgenmez.',
+    deutsch: `${TURKISH_PROVERB}Wo eine Gans zu erwarten ist, geizt man nicht mit einem Huhn.`,
+    turkisch: 'Kaz gelecek yerden tavuk esirgenmez.',
   },
   {
     id: 315,
