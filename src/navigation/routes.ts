@@ -233,12 +233,42 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/RelativGenitiv/index').then((m) => m.RelativGenitiv),
     ),
   },
-  { name: 'präsentation', screen: later('präsentation') },
-  { name: 'präsentationdetails', screen: later('präsentationdetails') },
-  { name: 'problemlösung', screen: later('problemlösung') },
-  { name: 'problemdetails', screen: later('problemdetails') },
-  { name: 'diskussion', screen: later('diskussion') },
-  { name: 'diskussiondetails', screen: later('diskussiondetails') },
+  {
+    name: 'präsentation',
+    screen: lazyScreen('Präsentation', () =>
+      import('../pages/B2/Präsentation/index').then((m) => m.Präsentation),
+    ),
+  },
+  {
+    name: 'präsentationdetails',
+    screen: lazyScreen('PräsentationDetails', () =>
+      import('../pages/B2/Präsentation/index').then((m) => m.PräsentationDetails),
+    ),
+  },
+  {
+    name: 'problemlösung',
+    screen: lazyScreen('ProblemLösung', () =>
+      import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemLösung),
+    ),
+  },
+  {
+    name: 'problemdetails',
+    screen: lazyScreen('ProblemDetails', () =>
+      import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemDetails),
+    ),
+  },
+  {
+    name: 'diskussion',
+    screen: lazyScreen('Diskussion', () =>
+      import('../pages/B2/Diskussion/index').then((m) => m.Diskussion),
+    ),
+  },
+  {
+    name: 'diskussiondetails',
+    screen: lazyScreen('DiskussionDetails', () =>
+      import('../pages/B2/Diskussion/index').then((m) => m.DiskussionDetails),
+    ),
+  },
 ];
 
 export const c1Topics: Table<C1StackParams> = [

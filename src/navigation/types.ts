@@ -10,7 +10,10 @@ import type { EtwasPlanEntry } from '../pages/B1/EtwasPlan/types';
 import type { LidQuestionEntry } from '../pages/B1/LebenDeutschland/types';
 import type { BriefB2Entry } from '../pages/B2/B2Brief/types';
 import type { B2BerufEntry } from '../pages/B2/B2BerufBrief/types';
+import type { DiskussionEntry } from '../pages/B2/Diskussion/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
+import type { ProblemEntry } from '../pages/B2/ProblemLösung/types';
+import type { PräsentationEntry } from '../pages/B2/Präsentation/types';
 import type { NomenVerbEntry } from '../pages/C1/NomenVerbVerbindung/types';
 
 /**
@@ -67,11 +70,11 @@ export type B2StackParams = {
   kausalheader: undefined;
   relativgenitiv: undefined;
   präsentation: undefined;
-  präsentationdetails: Item;
+  präsentationdetails: Item<PräsentationEntry>;
   problemlösung: undefined;
-  problemdetails: Item;
+  problemdetails: Item<ProblemEntry>;
   diskussion: undefined;
-  diskussiondetails: Item;
+  diskussiondetails: Item<DiskussionEntry>;
 };
 
 export type C1StackParams = {

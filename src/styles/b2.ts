@@ -231,11 +231,20 @@ export const relgenitiv: Sheet = {
     paddingVertical: 8,
   },
 };
-export const präsentationcomp: Sheet = {};
-export const präsentation: Sheet = {};
-export const problemlösungcomp: Sheet = {};
-export const problemlösung: Sheet = {};
-export const diskussion: Sheet = {};
+// The presentations, problem-solving tasks and discussions share the letters' rows and page.
+const talkHead = {
+  text1: { textAlign: 'center', fontSize: 17, paddingBottom: 4 },
+  text3: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', ...underRule },
+} as const;
+export const präsentationcomp: Sheet = letterRow;
+export const präsentation: Sheet = { ...letterPage, ...talkHead };
+export const problemlösungcomp: Sheet = letterRow;
+export const problemlösung: Sheet = {
+  ...letterPage,
+  ...talkHead,
+  text4: { textAlign: 'center', fontSize: 17, fontWeight: 'bold', paddingTop: 16 },
+};
+export const diskussion: Sheet = { ...letterPage, ...talkHead };
 export const berufbriefb2comp: Sheet = {
   ...letterRow,
   text3: { textAlign: 'center', fontSize: 16, marginTop: 4 },

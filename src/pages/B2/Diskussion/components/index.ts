@@ -1,0 +1,1 @@
+export { DiskussionComp } from './DiskussionComp';

@@ -1,0 +1,2 @@
+export { Diskussion } from './Diskussion';
+export { DiskussionDetails } from './DiskussionDetails';

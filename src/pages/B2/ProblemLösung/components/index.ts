@@ -1,0 +1,1 @@
+export { ProblemLösungComp } from './ProblemLösungComp';

@@ -1,0 +1,2 @@
+export { ProblemLösung } from './ProblemLösung';
+export { ProblemDetails } from './ProblemDetails';

@@ -1,0 +1,1 @@
+export { PräsentationComp } from './PräsentationComp';

@@ -1,0 +1,2 @@
+export { Präsentation } from './Präsentation';
+export { PräsentationDetails } from './PräsentationDetails';
