@@ -8,6 +8,9 @@ const example: LineRule = (line, index, all) => {
   return index === all.findLastIndex((l) => l !== '') ? 'tr' : 'de';
 };
 
+// A pattern line: the bullet, a German sentence opening ending in "…", " / " and its meaning.
+const PATTERN_MEANING: [RegExp, 'tr'] = [/(?<=^(?:🔸|🔹) [^:]*… \/ ).*$/, 'tr'];
+
 checkContent('alsObLesson', {
   records: alsObLesson,
   fields: {
@@ -16,7 +19,7 @@ checkContent('alsObLesson', {
     text: (element) => {
       if (element.kind === 'band') return 'de';
       if (element.kind !== 'paragraph' || element.colour || element.text.startsWith('\n🔹')) {
-        return { lines: guessLanguage };
+        return { lines: guessLanguage, within: [PATTERN_MEANING] };
       }
       return { lines: example, within: [[/ \/ .*$/, 'tr']] };
     },

@@ -26,10 +26,10 @@ const explanation = lines(
   '',
   '🔹 Geçmişteki bir durumla karşılaştırma yapılırken "hätte / wäre + Partizip II" kullanılır: Sie sieht aus, als ob sie nicht geschlafen hätte.',
   '',
-  '🔸 Er tut so, als ob … / "… -mış gibi yapıyor"',
-  '🔹 Es sieht so aus, als ob … / "… gibi görünüyor"',
-  '🔸 Mir kommt es vor, als ob … / "Bana … gibi geliyor"',
-  '🔹 Sie hat das Gefühl, als ob … / "… gibi hissediyor"',
+  '🔸 Er tut so, als ob … / … -mış gibi yapıyor',
+  '🔹 Es sieht so aus, als ob … / … gibi görünüyor',
+  '🔸 Mir kommt es vor, als ob … / Bana … gibi geliyor',
+  '🔹 Sie hat das Gefühl, als ob … / … gibi hissediyor',
 );
 
 const variants = block(

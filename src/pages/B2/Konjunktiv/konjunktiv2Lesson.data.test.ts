@@ -11,6 +11,9 @@ const example: LineRule = (line, index, all) => {
 
 const introduction = konjunktiv2Lesson.findIndex((element) => element.kind === 'paragraph');
 
+// A pattern line: the bullet, a German sentence opening ending in "…", " / " and its meaning.
+const PATTERN_MEANING: [RegExp, 'tr'] = [/(?<=^(?:🔸|🔹) [^:]*… \/ ).*$/, 'tr'];
+
 checkContent('konjunktiv2Lesson', {
   records: konjunktiv2Lesson,
   fields: {
@@ -25,7 +28,7 @@ checkContent('konjunktiv2Lesson', {
       // Explanations and notes mix Turkish with German forms and patterns.
       if (element.kind !== 'paragraph') return { lines: guessLanguage };
       const explains = index === introduction || element.colour || element.text.startsWith('\n');
-      return { lines: explains ? guessLanguage : example };
+      return explains ? { lines: guessLanguage, within: [PATTERN_MEANING] } : { lines: example };
     },
   },
   exceptions: [

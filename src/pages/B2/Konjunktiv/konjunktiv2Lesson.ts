@@ -478,7 +478,7 @@ const adviceForm = lines(
   '',
   '🔸 An deiner Stelle würde ich … / Senin yerinde olsam …',
   '🔹 Wenn ich du wäre, würde ich … / Ben sen olsam …',
-  '🔸 Du solltest … / "… -melisin"',
+  '🔸 Du solltest … / … -melisin',
   '🔹 Es wäre besser, wenn … / … -se daha iyi olur',
 );
 
