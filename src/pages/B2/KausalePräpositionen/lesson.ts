@@ -15,7 +15,7 @@ const introduction = lines(
   'Weshalb hat der Flug Verspätung?',
   'Weswegen hast du den Termin abgesagt?',
   'Wieso ist die Straße gesperrt?',
-  'Aus welchem Grund wurde das Konzert verschoben?',
+  'Aus welchem Grund ist er umgezogen?',
   'Wodurch ist der Schaden entstanden?',
   '',
   'Bu sorulara cevap veren cümlelerde çoğunlukla aşağıdaki resimde yazılı edatlar kullanılır.',

@@ -23,14 +23,14 @@ const explanation = lines(
   '🔸 Olumsuz artikel kein, eril ve nötr isimlerde keines olur; isim -es ya da -s eki alır.',
   '🔹 Olumsuz artikel keine, dişil ve çoğul isimlerde keiner olur; isim ek almaz.',
   '',
-  'der Vater (baba) ---------- des Vaters (babanın)',
-  'das Auto (araba) ---------- des Autos (arabanın)',
-  'die Mutter (anne) ---------- der Mutter (annenin)',
-  'die Kinder (çocuklar) ---------- der Kinder (çocukların)',
+  'der Vater (baba) ----- des Vaters (babanın)',
+  'das Auto (araba) ----- des Autos (arabanın)',
+  'die Mutter (anne) ----- der Mutter (annenin)',
+  'die Kinder (çocuklar) ----- der Kinder (çocukların)',
   '',
-  'ein Vater (bir baba) ---------- eines Vaters (bir babanın)',
-  'ein Auto (bir araba) ---------- eines Autos (bir arabanın)',
-  'eine Mutter (bir anne) ---------- einer Mutter (bir annenin)',
+  'ein Vater (bir\u00A0baba) ----- eines Vaters (bir\u00A0babanın)',
+  'ein Auto (bir\u00A0araba) ----- eines Autos (bir\u00A0arabanın)',
+  'eine Mutter (bir\u00A0anne) ----- einer Mutter (bir\u00A0annenin)',
 );
 
 const bridge = lines(
