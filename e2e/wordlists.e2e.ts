@@ -23,7 +23,7 @@ const idsOf = (records: readonly { id: number; word?: string; deutsch?: string }
     .join(',');
 
 describe('the searchable word lists in chromium', () => {
-  it('B2 words: search, open a card, close it on Back, the search still there', async () => {
+  it('B2 words: search, open a card, close it, the search still there', async () => {
     const { page, problems } = await openApp();
     await tab(page, 'B2').click();
     await page.getByText('B-2 Wortschatz').click();
