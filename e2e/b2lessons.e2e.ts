@@ -53,7 +53,7 @@ async function openLesson(page: Page, label: string, route: string) {
 
 describe('the B2 grammar lessons in chromium', () => {
   it.each(LESSONS)(
-    '%s opens %s, shows its pictures %j, scrolls to its last block and goes back',
+    '%s opens %s, shows its pictures %j, scrolls to its last block, goes back and opens at the top',
     async (label, route, names, last) => {
       const { page, problems } = await openApp();
       await openLesson(page, label, route);
@@ -67,8 +67,15 @@ describe('the B2 grammar lessons in chromium', () => {
       const end = await scrollToEnd(page);
       expect(end.startsWith(`lesson-paragraph:${last.trim()}`)).toBe(true);
       await page.goBack();
-      await tab(page, 'B2').waitFor();
       await tabBar(page).waitFor({ state: 'visible' });
+      // Opened again, the lesson starts from its top.
+      await openLesson(page, label, route);
+      const top = await page.getByTestId('lesson').evaluate((el) => {
+        let box: HTMLElement | null = el.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        return box?.scrollTop;
+      });
+      expect(top).toBe(0);
       expect(problems).toEqual([]);
     },
   );

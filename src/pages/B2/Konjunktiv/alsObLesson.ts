@@ -79,7 +79,7 @@ const present = [
   ),
   block(
     'Ich fühle mich, als ob ich zwanzig Jahre jünger wäre.',
-    'Kendimi yirmi yaş gençmişim gibi hissediyorum.',
+    'Kendimi yirmi yaş daha gençmişim gibi hissediyorum.',
   ),
   block(
     'Er hört mir zu, als ob ihn das Thema wirklich interessieren würde.',
@@ -87,7 +87,7 @@ const present = [
   ),
   block(
     'Die Wohnung sieht aus, als würde hier niemand wohnen.',
-    'Daire burada kimse oturmuyormuş gibi görünüyor.',
+    'Dairede kimse oturmuyormuş gibi görünüyor.',
   ),
   block('Sie geben Geld aus, als gäbe es kein Morgen.', 'Yarın yokmuş gibi para harcıyorlar.'),
 ];

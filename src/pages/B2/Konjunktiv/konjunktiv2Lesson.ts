@@ -287,7 +287,7 @@ const wuerdeExamples: readonly Pair[] = [
     'Wenn mein Handy funktionieren würde, würde ich dich anrufen.',
     'Telefonum çalışsa seni arardım.',
   ],
-  ['Das gäbe bestimmt Ärger mit dem Chef.', 'Bu kesin müdürle sorun çıkarırdı.'],
+  ['Das gäbe bestimmt Ärger mit dem Chef.', 'Bu kesinlikle müdürle sorun çıkarırdı.'],
   [
     'Sie würden lieber in einer kleineren Stadt leben.',
     'Daha küçük bir şehirde yaşamayı tercih ederlerdi.',
