@@ -191,7 +191,7 @@ export const B2BriefLetters: readonly BriefB2Entry[] = [
     beschreibung:
       'Sehr geehrte Damen und Herren,\n\n' +
       'mit großem Interesse habe ich Ihre Anzeige im Immobilienportal gelesen, in der Sie eine Dreizimmerwohnung in der Lindenstraße zur Miete anbieten. Die Wohnung scheint genau das zu sein, was mein Mann und ich seit Monaten suchen. Bevor wir um einen Besichtigungstermin bitten, hätten wir allerdings noch einige Fragen. \n\n' +
-      'In der Anzeige geben Sie eine Kaltmiete von 950 Euro an. Könnten Sie mir bitte mitteilen, wie hoch die Nebenkosten ungefähr sind und ob die Heizkosten darin bereits enthalten sind? Außerdem wüssten wir gern, ob eine Kaution verlangt wird und wie hoch sie ist.\n\n' +
+      'In der Anzeige geben Sie eine Kaltmiete von 950 Euro an. Könnten Sie uns bitte mitteilen, wie hoch die Nebenkosten ungefähr sind und ob die Heizkosten darin bereits enthalten sind? Außerdem wüssten wir gern, ob eine Kaution verlangt wird und wie hoch sie ist.\n\n' +
       'Da wir eine zweijährige Tochter haben, ist für uns auch die Umgebung wichtig. Gibt es in der Nähe einen Kindergarten oder einen Spielplatz, und wie weit ist es bis zur nächsten Haltestelle? \n\n' +
       'In der Beschreibung steht, dass die Wohnung im dritten Stock liegt. Leider ist nicht angegeben, ob das Haus einen Aufzug hat. Mit einem Kinderwagen wäre das für uns eine große Erleichterung.\n\n' +
       'Schließlich möchten wir gern wissen, ob ein Kellerraum und ein Stellplatz für das Auto zur Wohnung gehören und ab wann die Wohnung bezogen werden kann.\n\n' +

@@ -174,7 +174,7 @@ export const letters01: readonly B2BerufEntry[] = [
       'Mit freundlichen Grüßen\n\n' +
       '---------\n\n' +
       '(Wer statt eines Gesprächs gleich eine Preisminderung verlangen möchte, kann den vierten Absatz durch den folgenden ersetzen.)\n\n' +
-      '„Für den Monat November werden wir nur 70 Prozent des vereinbarten Betrags überweisen, da Sie die vertraglich vereinbarten Leistungen nur zum Teil erbracht haben.“',
+      '„Für den Monat November werden wir nur 70 Prozent des vereinbarten Betrags überweisen, da Sie die im Vertrag festgelegten Leistungen nur zum Teil erbracht haben.“',
   },
   {
     id: 13,

@@ -106,7 +106,7 @@ export const letters15: readonly B2BerufEntry[] = [
       'Sehr geehrter Herr Wagner, \n\n' +
       'vom 18. bis 21. März stellen wir auf der Baufachmesse in München unsere neuen Produkte für den Innenausbau vor. Dazu möchten wir Sie als langjährigen Geschäftspartner herzlich an unseren Stand einladen. \n\n' +
       'In diesem Jahr präsentieren wir erstmals unsere Reihe umweltfreundlicher Bodenbeläge, die vollständig aus wiederverwerteten Materialien hergestellt werden. Außerdem zeigen wir Ihnen gern die verbesserte Version unseres Montagesystems, für das Sie sich bei unserem letzten Gespräch interessiert haben. \n\n' +
-      'Sie finden uns in Halle B4 am Stand 215. Damit wir uns ausreichend Zeit für Sie nehmen können, würden wir uns freuen, wenn Sie vorher einen Termin mit uns vereinbaren. Eine kostenlose Eintrittskarte schicken wir Ihnen gern zu. \n\n' +
+      'Sie finden uns in Halle B4 am Stand 215. Damit wir uns ausreichend Zeit für Sie nehmen können, wären wir Ihnen dankbar, wenn Sie vorher einen Termin mit uns vereinbaren könnten. Eine kostenlose Eintrittskarte schicken wir Ihnen gern zu. \n\n' +
       'Wir würden uns sehr freuen, Sie in München begrüßen zu dürfen.\n\n' +
       'Mit freundlichen Grüßen aus Stuttgart',
   },
@@ -182,7 +182,7 @@ export const letters15: readonly B2BerufEntry[] = [
     id: 28,
     thema: 'Thema 28',
     title: 'Umzug unseres Büros in die Kantstraße',
-    title2: 'Ofisimizin taşınması hakkında bilgi',
+    title2: 'Büromuzun yeni adrese taşınması',
     brief:
       'Sehr geehrte Damen und Herren, \n\n' +
       'nach fünfzehn Jahren in der Bahnhofstraße ziehen wir um: Ab dem 2. Juni finden Sie unser Steuerbüro in neuen, größeren Räumen in der Kantstraße 18, nur wenige Gehminuten vom Marktplatz entfernt. \n\n' +

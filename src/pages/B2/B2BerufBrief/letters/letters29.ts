@@ -141,7 +141,7 @@ export const letters29: readonly B2BerufEntry[] = [
       'Sehr geehrter Herr Schmitt, \n\n' +
       'vielen Dank für Ihre Bestellung vom 9. Januar. Die meisten Ersatzteile für Ihre Verpackungsmaschine haben wir vorrätig und können sie Ihnen schon morgen zuschicken. \n\n' +
       'Leider ist die Antriebswelle mit der Artikelnummer 44180 zurzeit nicht lieferbar, da der Hersteller dieses Bauteil nicht mehr produziert. Wir können Ihnen jedoch ein Nachfolgemodell anbieten, das technisch gleichwertig ist und ohne Umbauten in Ihre Maschine passt. Es kostet 36 Euro mehr als das ursprüngliche Teil. \n\n' +
-      'Bitte teilen Sie uns mit, ob Sie mit dem Nachfolgemodell einverstanden sind. In diesem Fall würden wir es der Sendung gleich beilegen, sodass Ihnen keine zusätzlichen Versandkosten entstehen. \n\n' +
+      'Bitte teilen Sie uns möglichst noch heute mit, ob Sie mit dem Nachfolgemodell einverstanden sind. In diesem Fall würden wir es der Sendung gleich beilegen, sodass Ihnen keine zusätzlichen Versandkosten entstehen. \n\n' +
       'Mit freundlichen Grüßen',
   },
   {
