@@ -305,12 +305,42 @@ export const c1Topics: Table<C1StackParams> = [
 ];
 
 export const cardTopics: Table<CardStackParams> = [
-  { name: 'PreCard', screen: later('PreCard') },
-  { name: 'B1VerbenCard', screen: later('B1VerbenCard') },
-  { name: 'NomenVerbCard', screen: later('NomenVerbCard') },
-  { name: 'B2WordCard', screen: later('B2WordCard') },
-  { name: 'RedewendungCard', screen: later('RedewendungCard') },
-  { name: 'KonjunktionCard', screen: later('KonjunktionCard') },
+  {
+    name: 'PreCard',
+    screen: lazyScreen('PrepositionCard', () =>
+      import('../pages/cards/PrepositionCard/index').then((m) => m.PrepositionCard),
+    ),
+  },
+  {
+    name: 'B1VerbenCard',
+    screen: lazyScreen('B1VerbenCard', () =>
+      import('../pages/cards/B1VerbenCard/index').then((m) => m.B1VerbenCard),
+    ),
+  },
+  {
+    name: 'NomenVerbCard',
+    screen: lazyScreen('NomenVerbCard', () =>
+      import('../pages/cards/NomenVerbCard/index').then((m) => m.NomenVerbCard),
+    ),
+  },
+  {
+    name: 'B2WordCard',
+    screen: lazyScreen('B2WordCard', () =>
+      import('../pages/cards/B2WordCard/index').then((m) => m.B2WordCard),
+    ),
+  },
+  {
+    name: 'RedewendungCard',
+    screen: lazyScreen('RedewendungCard', () =>
+      import('../pages/cards/RedewendungCard/index').then((m) => m.RedewendungCard),
+    ),
+  },
+  {
+    name: 'KonjunktionCard',
+    screen: lazyScreen('KonjunktionCard', () =>
+      import('../pages/cards/KonjunktionCard/index').then((m) => m.KonjunktionCard),
+    ),
+  },
   {
     name: 'Synonyme',
     screen: lazyScreen('Synonyme', () =>
@@ -323,7 +353,12 @@ export const cardTopics: Table<CardStackParams> = [
       import('../pages/cards/Artikel/index').then((m) => m.Artikel),
     ),
   },
-  { name: 'B1BriefSatze', screen: later('B1BriefSatze') },
+  {
+    name: 'B1BriefSatze',
+    screen: lazyScreen('B1BriefSatze', () =>
+      import('../pages/cards/B1BriefSatze/index').then((m) => m.B1BriefSatze),
+    ),
+  },
 ];
 
 const preloadOf = ({ screen }: RouteEntry<string>) =>

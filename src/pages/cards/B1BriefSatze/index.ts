@@ -1,0 +1,1 @@
+export { B1BriefSatze } from './B1BriefSatze';

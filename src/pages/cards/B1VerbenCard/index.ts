@@ -1,0 +1,1 @@
+export { B1VerbenCard } from './B1VerbenCard';

@@ -1,0 +1,1 @@
+export { B2WordCard } from './B2WordCard';

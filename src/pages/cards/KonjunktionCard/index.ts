@@ -1,0 +1,1 @@
+export { KonjunktionCard } from './KonjunktionCard';

@@ -1,0 +1,1 @@
+export { PrepositionCard } from './PrepositionCard';

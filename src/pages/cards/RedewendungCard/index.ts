@@ -1,0 +1,1 @@
+export { RedewendungCard } from './RedewendungCard';
