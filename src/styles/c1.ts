@@ -1,27 +1,12 @@
+import { detail } from './b2';
 import type { Sheet } from './types';
 
 /** Sheets of the C1 screens. */
 export const nomenVerb: Sheet = {
   text: { textAlign: 'center', fontSize: 18, paddingVertical: 12, paddingHorizontal: 10 },
 };
-export const nomenDetails: Sheet = {
-  container: { flex: 1 },
-  second: { marginTop: 16 },
-  header: { paddingVertical: 8 },
-  textHeader: { fontSize: 22 },
-  text1: { fontSize: 26, paddingVertical: 12, paddingHorizontal: 10 },
-  text2: { fontSize: 19, lineHeight: 26, paddingVertical: 10, paddingHorizontal: 10 },
-  container1: {},
-  text3: { fontSize: 17, lineHeight: 24, paddingTop: 12, paddingHorizontal: 12 },
-  text4: {
-    fontSize: 16,
-    lineHeight: 23,
-    paddingTop: 4,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
-    marginBottom: 6,
-  },
-};
+// The noun-verb detail screen is drawn like the verb detail screen.
+export const nomenDetails: Sheet = { ...detail };
 export const redewendungcomp: Sheet = {
   modal: { justifyContent: 'center', margin: 0, marginLeft: 10, marginRight: 10 },
   container: { borderRadius: 10, padding: 4, maxHeight: '90%' },
