@@ -195,7 +195,7 @@ export const präpositionen: readonly KausaleEntry[] = [
   {
     id: 18,
     deutsch: 'Seitens',
-    turkisch: 'tarafından, açısından ',
+    turkisch: 'tarafından, cephesinden ',
     satz: ' Seitens der Schulleitung gibt es noch keine Entscheidung.',
     bedeutung: 'Okul yönetiminden henüz bir karar çıkmadı. ',
     satz1: ' Seitens des Vermieters wurden alle Reparaturen pünktlich erledigt.',

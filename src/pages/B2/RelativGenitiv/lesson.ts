@@ -12,10 +12,10 @@ const explanation = lines(
   'İlgi cümleleri, ana cümledeki bir ilgi kelimesini (Bezugswort), çoğunlukla da bir ismi tanımlayan yan cümlelerdir.',
   'Bu bölümde ilgi cümlelerinin Genitiv ile nasıl kullanıldığını göreceğiz.',
   '',
-  'Önce kısa bir hatırlatma: Türkçede isme "-in, -ın, -un, -ün" (kimin? neyin?) eki getirdiğimiz yerde, Almancada artikel Genitiv hâline girer.',
+  'Önce kısa bir hatırlatma: Türkçede isme "-(n)in, -(n)ın, -(n)un, -(n)ün" (kimin? neyin?) eki getirdiğimiz yerde, Almancada artikel Genitiv hâlini alır.',
   '',
   '🔹 Nötr isimler (das) Genitiv hâlinde des artikelini alır; isim de -es ya da -s eki alır.',
-  '🔸 Eril isimler (der) de Genitiv hâlinde des artikelini alır; isim yine -es ya da -s eki alır.',
+  '🔸 Eril isimler (der) de Genitiv hâlinde des artikelini alır; isim yine -es ya da -s eki alır (n-Deklination ile çekilen eril isimler ise -en ya da -n alır: des Kollegen).',
   '🔹 Dişil isimler (die) ve çoğul isimler (die) Genitiv hâlinde der artikelini alır; isim ek almaz.',
   '',
   '🔸 Belirsiz artikel ein, eril ve nötr isimlerde eines olur; isim -es ya da -s eki alır.',
@@ -34,7 +34,7 @@ const explanation = lines(
 );
 
 const bridge = lines(
-  'Aşağıdaki bölümde ilgi cümleleri Genitiv ile kuruluyor: örneklerde iki cümle, tablonun dördüncü satırındaki ilgi zamirleri (dessen, deren) ile tek cümlede birleştiriliyor.',
+  "Aşağıdaki bölümde ilgi cümleleri Genitiv ile kuruluyor: örneklerde iki cümle, tablonun dördüncü satırındaki ilgi zamirleri (dessen, deren) ile tek cümlede birleştiriliyor. Zamiri, arkasından gelen isim değil, ilgi kelimesi belirler: ilgi kelimesi eril ya da nötr ise dessen, dişil ya da çoğul ise deren kullanılır (die Frau, deren Sohn; der Mann, dessen Tochter). Bu zamirlerden sonra gelen isim artikel almaz; isimden önce bir sıfat varsa, sıfat artikelsiz çekimdeki gibi çekilir (der Nachbar, dessen neues Auto). Nominativ, Akkusativ ve Dativ'de der, die, das yerine welcher, welche, welches de kullanılabilir; Genitiv'de ise her zaman dessen ve deren kullanılır.",
   '',
 );
 
