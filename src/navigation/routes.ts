@@ -105,10 +105,30 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/B1Brief/index').then((m) => m.B1BriefHeader),
     ),
   },
-  { name: 'lebendeutschland', screen: later('lebendeutschland') },
-  { name: 'lebendeutschlanddetails', screen: later('lebendeutschlanddetails') },
-  { name: 'lebendeutschlandheader', screen: later('lebendeutschlandheader') },
-  { name: 'lebendeutschlandheader2', screen: later('lebendeutschlandheader2') },
+  {
+    name: 'lebendeutschland',
+    screen: lazyScreen('LebenDeutschland', () =>
+      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschland),
+    ),
+  },
+  {
+    name: 'lebendeutschlanddetails',
+    screen: lazyScreen('LebenDeutschlandDetails', () =>
+      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandDetails),
+    ),
+  },
+  {
+    name: 'lebendeutschlandheader',
+    screen: lazyScreen('LebenDeutschlandHeader', () =>
+      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandHeader),
+    ),
+  },
+  {
+    name: 'lebendeutschlandheader2',
+    screen: lazyScreen('LebenDeutschlandHeader2', () =>
+      import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandHeader2),
+    ),
+  },
   {
     name: 'etwasplan',
     screen: lazyScreen('EtwasPlan', () =>
