@@ -59,7 +59,7 @@ const introduction = lines(
   '🔸 "Doktorun söylediğine göre …"',
   '🔹 "Haberlere göre …"',
   '',
-  'Konjunktiv I biçimi Präsens ile aynı olduğunda cümlenin dolaylı anlatım olduğu anlaşılmaz. Böyle durumlarda Konjunktiv I yerine Konjunktiv II kullanılır. Bu kural aşağıdaki örneklerde ayrıca gösterilmiştir.',
+  'Konjunktiv I biçimi Präsens ile aynı olduğunda cümlenin dolaylı anlatım olduğu anlaşılmaz. Böyle durumlarda Konjunktiv I yerine Konjunktiv II kullanılır. Bu kural aşağıdaki örneklerde ayrıca gösterilmiştir. Konjunktiv II biçimi de Präteritum ile aynıysa (zayıf fiillerde olduğu gibi: sie arbeiteten) "würde + Infinitiv" kullanılır: Sie sagen, sie würden viel arbeiten.',
 );
 
 const workedExample = lines(
@@ -269,7 +269,7 @@ const partizip: readonly Report[] = [
   [
     'A',
     'Oma erzählt: „Ich habe früher in Hamburg gewohnt.“',
-    'Büyükannem "Eskiden Hamburg\'da oturdum." diye anlatıyor.',
+    'Büyükannem "Eskiden Hamburg\'da otururdum." diye anlatıyor.',
     'Oma erzählt, sie habe früher in Hamburg gewohnt.',
     "Büyükannem eskiden Hamburg'da oturduğunu anlatıyor.",
   ],

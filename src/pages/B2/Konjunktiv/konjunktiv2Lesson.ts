@@ -36,7 +36,7 @@ const introduction = lines(
   'Yardımcı fiillerin Konjunktiv II biçimleri: haben → hätte, sein → wäre, werden → würde.',
   'Bu üç fiil günlük konuşmada çok sık kullanılır ve mutlaka ezberlenmelidir.',
   '',
-  'En çok kullanılan fiiller modal fiillerdir: können → könnte, müssen → müsste, dürfen → dürfte, sollen → sollte, wollen → wollte, mögen → möchte. Ayrıca kommen → käme, gehen → ginge, geben → gäbe ve wissen → wüsste gibi bazı güçlü fiiller de kendi Konjunktiv II biçimleriyle kullanılır.',
+  'En çok kullanılan fiiller modal fiillerdir: können → könnte, müssen → müsste, dürfen → dürfte, sollen → sollte, wollen → wollte, mögen → möchte. Ayrıca kommen → käme, gehen → ginge, geben → gäbe ve wissen → wüsste gibi bazı güçlü ve düzensiz fiiller de kendi Konjunktiv II biçimleriyle kullanılır.',
   '',
   'Modal fiillerin Konjunktiv II çekimi aşağıdaki tabloda gösterilmiştir.',
   '',
