@@ -191,7 +191,7 @@ export const topics15: readonly DiskussionEntry[] = [
     turkisch:
       '👉  Almanya’da futboldan yüzmeye kadar on binlerce spor kulübü var.\n' +
       '👉  Kulüpte insan düzenli olarak başkalarıyla antrenman yapıyor ve ona tavsiyeler veren bir antrenörü oluyor.\n' +
-      '👉  Çabucak arkadaş bulunuyor ve çocuklar için kulüp çoğu zaman ikinci bir aile gibi.\n' +
+      '👉  İnsan çabucak arkadaş ediniyor ve çocuklar için kulüp çoğu zaman ikinci bir aile gibi.\n' +
       '👉  Üyelik aidatları çoğunlukla spor salonundan daha ucuz.\n' +
       '👉  Ancak antrenman saatleri sabit ve hafta sonları çoğu zaman maçlar ya da yarışmalar yapılıyor.\n' +
       '👉  Düzensiz saatlerde çalışan biri bunu zor ayarlayabilir.\n' +
@@ -215,7 +215,7 @@ export const topics15: readonly DiskussionEntry[] = [
     turkisch:
       '👉 Esnek çalışma saatlerinde çalışanlar sabah ne zaman başlayacaklarına ve öğleden sonra ne zaman çıkacaklarına kendileri karar verebiliyor.\n' +
       '👉 Sadece „çekirdek zaman“ denen süre içinde, örneğin saat ondan on beşe kadar, herkesin orada olması gerekiyor.\n' +
-      '👉 Bu, çocuklarını kreşe götüren ebeveynlere ve iş trafiğinde beklemek istemeyen herkese yardımcı oluyor.\n' +
+      '👉 Bu, çocuklarını kreşe götüren ebeveynlere ve işe gidiş geliş saatlerindeki trafikte beklemek istemeyen herkese yardımcı oluyor.\n' +
       '👉 Birçok çalışan bu sayede daha memnun ve daha seyrek hastalanıyor.\n' +
       '👉 Ama firma için toplantı planlamak daha zor olabiliyor.\n' +
       '👉 Bazı çalışanlar artık kimse saate bakmadığı için fazla çalışıyor.\n' +

@@ -269,7 +269,7 @@ export const topics29: readonly DiskussionEntry[] = [
       '👉  Saatte 130 kilometrelik bir hız tavsiye ediliyor.\n' +
       '👉  Hız sınırını savunanlar, o zaman daha az ağır kaza olacağını söylüyor.\n' +
       '👉  Daha yavaş giden kişi daha az benzin harcıyor ve daha az karbondioksit salıyor.\n' +
-      '👉  Ayrıca trafik daha düzenli akar ve daha az sıkışıklık olurdu.\n' +
+      '👉  Ayrıca trafik daha düzenli akardı ve daha az trafik sıkışıklığı olurdu.\n' +
       '👉  Karşı çıkanlar bunu özgürlüklerinin kısıtlanması olarak görüyor.\n' +
       '👉  Alman otoyollarının çok güvenli olduğunu ve birçok yolda zaten bir sınırlama bulunduğunu söylüyorlar.\n' +
       '👉  Bence hız sınırı mantıklı olurdu, çünkü güvenlik ve iklimin korunması birkaç dakika kazanmaktan daha önemli.\n' +

@@ -165,7 +165,7 @@ export const tasks01: readonly ProblemEntry[] = [
       '🔸 Das ist ein Anfang. Außerdem sollten die Kunden kostenlos vom Kauf zurücktreten können, wenn sie nicht warten möchten. Oder wir bieten ihnen ein anderes Modell an, das wir auf Lager haben.\n' +
       '🔹 Ja, aber nur, wenn es nicht teurer ist. Sonst sind die Kunden noch mehr verärgert. Darüber müssen wir mit dem Abteilungsleiter sprechen.\n' +
       '🔸 Stimmt. Und wie schaffen wir die vielen Anrufe? Im Moment warten die Leute zwanzig Minuten in der Warteschleife.\n' +
-      '🔹 Ich würde vorschlagen, dass wir für die nächsten zwei Wochen Kollegen aus dem Verkauf um Hilfe bitten. Außerdem könnte die Ansage am Telefon schon die wichtigsten Informationen zur Lieferung geben.\n' +
+      '🔹 Ich würde vorschlagen, dass wir für die nächsten drei Wochen Kollegen aus dem Verkauf um Hilfe bitten. Außerdem könnte die Ansage am Telefon schon die wichtigsten Informationen zur Lieferung geben.\n' +
       '🔸 Gute Idee, dann müssen viele gar nicht mehr mit uns sprechen. Trotzdem bleiben ein paar Probleme, die wir nicht selbst lösen können.\n' +
       'Zum Beispiel:\n' +
       '1- Wer bezahlt den Gutschein, wir oder der Lieferant?\n' +

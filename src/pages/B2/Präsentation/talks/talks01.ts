@@ -174,7 +174,7 @@ export const talks01: readonly PräsentationEntry[] = [
       'Sehr geehrte Damen und Herren, \n' +
       'ich möchte Ihnen das Buch „Die Stadt unter dem Eis“ von Martin Sauer vorstellen. Es ist ein Jugendroman, aber ich habe ihn als Erwachsener mit großem Vergnügen gelesen. Mein Sohn hat ihn in der Schule gelesen und mir empfohlen. \n' +
       '\n' +
-      'Die Geschichte spielt in der Zukunft, im Jahr 2150. Das Klima auf der Erde hat sich stark verändert, und die Menschen leben in großen Städten unter der Erde, weil es an der Oberfläche zu gefährlich ist. \n' +
+      'Die Geschichte spielt in der Zukunft, im Jahr 2150. Das Klima auf der Erde hat sich stark verändert, und die Menschen leben in großen Städten unter einer dicken Eisschicht, weil es an der Oberfläche zu kalt und zu gefährlich ist. \n' +
       'Die Hauptfigur ist die sechzehnjährige Nora. Sie glaubt, dass die Regierung den Menschen nicht die Wahrheit über die Welt draußen erzählt. Zusammen mit ihrem Freund Milan findet sie einen alten Tunnel und beschließt, heimlich nach oben zu gehen. \n' +
       'Was sie dort entdeckt, möchte ich Ihnen nicht verraten, denn sonst wäre die Spannung weg. \n' +
       '\n' +

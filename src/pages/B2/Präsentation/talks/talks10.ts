@@ -233,10 +233,10 @@ export const talks10: readonly PräsentationEntry[] = [
   {
     id: 17,
     thema: 'Thema 17',
-    title: 'Mein Lieblingsfilm: Das Haus am Ende der Straße',
+    title: 'Mein Lieblingsfilm: Herbert und die Nachbarn',
     präsentation:
       'Liebe Kolleginnen und Kollegen, \n' +
-      'ich möchte Ihnen heute meinen Lieblingsfilm vorstellen. Er heißt „Das Haus am Ende der Straße“, ist eine Komödie und kam vor drei Jahren in die Kinos. \n' +
+      'ich möchte Ihnen heute meinen Lieblingsfilm vorstellen. Er heißt „Herbert und die Nachbarn“, ist eine Komödie und kam vor drei Jahren in die Kinos. \n' +
       '\n' +
       'In dem Film geht es um den Rentner Herbert, der allein in einem großen Haus wohnt und mit niemandem spricht. Die Nachbarn halten ihn für unfreundlich und gehen ihm aus dem Weg. \n' +
       'Eines Tages zieht nebenan eine junge Familie aus Syrien ein. Die kleine Tochter Amal klopft jeden Tag an Herberts Tür, weil sie seinen Hund so niedlich findet. Am Anfang ist Herbert genervt, aber langsam entsteht eine Freundschaft zwischen dem alten Mann und der Familie. \n' +
