@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { itDrawsAtPhoneWidth } from '../../../../test/pictures';
 import table from './pronounTable.json';
 
 describe('table of relative pronouns drawn in rel1.png', () => {
@@ -24,19 +24,5 @@ describe('table of relative pronouns drawn in rel1.png', () => {
     ]);
   });
 
-  // PNG width and height are the two big-endian words after the IHDR tag.
-  const sizeOf = (file: string) => {
-    const png = readFileSync(join(__dirname, 'images', file));
-    return [png.readUInt32BE(16), png.readUInt32BE(20)];
-  };
-
-  it.each(['rel1', 'rel1-night'])(
-    '%s is drawn at phone width, with a 3x variant of the same proportions',
-    (name) => {
-      const [w, h] = sizeOf(`${name}.png`);
-      expect(w).toBe(400);
-      expect(sizeOf(`${name}@3x.png`)).toEqual([3 * w, 3 * h]);
-      expect(sizeOf('rel1.png')).toEqual([w, h]);
-    },
-  );
+  itDrawsAtPhoneWidth(join(__dirname, 'images'), 'rel1');
 });
