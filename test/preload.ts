@@ -1,6 +1,6 @@
 // Tests that draw the whole app, and the clean-up after them, need more than the default five
 // seconds on a machine that is busy with other work.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 // Screens that load on demand are loaded up front in tests that draw screens (the .tsx ones), so
 // that they can press and look at once. On a fresh machine every topic's content is compiled here
