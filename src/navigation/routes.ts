@@ -6,12 +6,27 @@ import { setRoutePreloader } from '../services/preload';
 import { lazyScreen } from './lazyScreen';
 import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 
+/** A record that a detail route can show when its address is all there is. */
+export interface Addressable {
+  readonly id: number;
+}
+
 export interface RouteEntry<Name extends string> {
   name: Name;
   screen: ComponentType<any>;
+  /** A detail route's records, from its topic: the id in the route's address names one of them. */
+  records?: () => Promise<readonly Addressable[]>;
 }
 
-type Table<P> = readonly RouteEntry<Extract<keyof P, string>>[];
+/** A route that receives a record of a known kind is a detail route: it names its records. */
+type EntryOf<P, K extends keyof P & string> =
+  NonNullable<P[K]> extends { item: infer T }
+    ? unknown extends T
+      ? RouteEntry<K>
+      : RouteEntry<K> & { records: () => Promise<readonly T[]> }
+    : RouteEntry<K>;
+
+type Table<P> = readonly { [K in keyof P & string]: EntryOf<P, K> }[keyof P & string][];
 
 /** A route whose screen is not built yet shows its name. */
 const later = placeholderScreen;
@@ -34,6 +49,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('ThemaDetails', () =>
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.ThemaDetails),
     ),
+    records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.themen),
   },
   {
     name: 'withbild',
@@ -46,12 +62,14 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('BildWithImageDetails', () =>
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildWithImageDetails),
     ),
+    records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.bilderMitFoto),
   },
   {
     name: 'ohneimagedetail',
     screen: lazyScreen('BildOhneImageDetails', () =>
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildOhneImageDetails),
     ),
+    records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.bilderOhneFoto),
   },
   {
     name: 'ohnebild',
@@ -98,6 +116,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('BriefB1Details', () =>
       import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Details),
     ),
+    records: () => import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Letters),
   },
   {
     name: 'b1briefheader',
@@ -116,6 +135,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('LebenDeutschlandDetails', () =>
       import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandDetails),
     ),
+    records: () => import('../pages/B1/LebenDeutschland/index').then((m) => m.LidGeneralQuestions),
   },
   {
     name: 'lebendeutschlandheader',
@@ -140,6 +160,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('EtwasPlanDetails', () =>
       import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanDetails),
     ),
+    records: () => import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanTasks),
   },
   {
     name: 'B1PlanSatz',
@@ -158,6 +179,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('Alltagsdetails', () =>
       import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdetails),
     ),
+    records: () => import('../pages/B1/Alltagsdeutsch/index').then((m) => m.alltagsdeutsch),
   },
   {
     name: 'relativ',
@@ -186,6 +208,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('Details', () =>
       import('../pages/B2/Preposition/index').then((m) => m.Details),
     ),
+    records: () => import('../pages/B2/Preposition/index').then((m) => m.PrepositionVerbs),
   },
   {
     name: 'b2words',
@@ -222,6 +245,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('BriefB2Details', () =>
       import('../pages/B2/B2Brief/index').then((m) => m.BriefB2Details),
     ),
+    records: () => import('../pages/B2/B2Brief/index').then((m) => m.B2BriefLetters),
   },
   {
     name: 'berufbriefB2',
@@ -234,6 +258,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('B2BerufDetails', () =>
       import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufDetails),
     ),
+    records: () => import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufLetters),
   },
   {
     name: 'kausal',
@@ -264,6 +289,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('PräsentationDetails', () =>
       import('../pages/B2/Präsentation/index').then((m) => m.PräsentationDetails),
     ),
+    records: () => import('../pages/B2/Präsentation/index').then((m) => m.B2Präsentationen),
   },
   {
     name: 'problemlösung',
@@ -276,6 +302,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('ProblemDetails', () =>
       import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemDetails),
     ),
+    records: () => import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemTasks),
   },
   {
     name: 'diskussion',
@@ -288,6 +315,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('DiskussionDetails', () =>
       import('../pages/B2/Diskussion/index').then((m) => m.DiskussionDetails),
     ),
+    records: () => import('../pages/B2/Diskussion/index').then((m) => m.DiskussionTopics),
   },
 ];
 
@@ -303,6 +331,7 @@ export const c1Topics: Table<C1StackParams> = [
     screen: lazyScreen('NomenVerbDetails', () =>
       import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.NomenVerbDetails),
     ),
+    records: () => import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.nomenVerben),
   },
   {
     name: 'redewendung',
@@ -316,12 +345,43 @@ export const c1Topics: Table<C1StackParams> = [
       import('../pages/C1/Sprichwort/index').then((m) => m.Sprichwort),
     ),
   },
-  { name: 'c1präsentation', screen: later('c1präsentation') },
-  { name: 'c1präsentationdetails', screen: later('c1präsentationdetails') },
-  { name: 'c1zitat', screen: later('c1zitat') },
-  { name: 'c1zitatdetails', screen: later('c1zitatdetails') },
-  { name: 'c1goldthemen', screen: later('c1goldthemen') },
-  { name: 'c1goldthemendetails', screen: later('c1goldthemendetails') },
+  {
+    name: 'c1präsentation',
+    screen: lazyScreen('C1Präsentation', () =>
+      import('../pages/C1/C1Präsentation/index').then((m) => m.C1Präsentation),
+    ),
+  },
+  {
+    name: 'c1präsentationdetails',
+    screen: lazyScreen('C1PräsentationDetails', () =>
+      import('../pages/C1/C1Präsentation/index').then((m) => m.C1PräsentationDetails),
+    ),
+    records: () => import('../pages/C1/C1Präsentation/index').then((m) => m.C1Präsentationen),
+  },
+  {
+    name: 'c1zitat',
+    screen: lazyScreen('C1Zitat', () => import('../pages/C1/C1Zitat/index').then((m) => m.C1Zitat)),
+  },
+  {
+    name: 'c1zitatdetails',
+    screen: lazyScreen('C1ZitatDetails', () =>
+      import('../pages/C1/C1Zitat/index').then((m) => m.C1ZitatDetails),
+    ),
+    records: () => import('../pages/C1/C1Zitat/index').then((m) => m.C1Zitate),
+  },
+  {
+    name: 'c1goldthemen',
+    screen: lazyScreen('C1Goldthemen', () =>
+      import('../pages/C1/C1Goldthemen/index').then((m) => m.C1Goldthemen),
+    ),
+  },
+  {
+    name: 'c1goldthemendetails',
+    screen: lazyScreen('C1GoldthemenDetails', () =>
+      import('../pages/C1/C1Goldthemen/index').then((m) => m.C1GoldthemenDetails),
+    ),
+    records: () => import('../pages/C1/C1Goldthemen/index').then((m) => m.C1WichtigeThemen),
+  },
 ];
 
 export const cardTopics: Table<CardStackParams> = [

@@ -15,6 +15,8 @@ import type { PrepositionEntry } from '../pages/B2/Preposition/types';
 import type { ProblemEntry } from '../pages/B2/ProblemLösung/types';
 import type { PräsentationEntry } from '../pages/B2/Präsentation/types';
 import type { NomenVerbEntry } from '../pages/C1/NomenVerbVerbindung/types';
+import type { C1GoldthemenEntry } from '../pages/C1/C1Goldthemen/types';
+import type { C1ZitatEntry } from '../pages/C1/C1Zitat/types';
 
 /**
  * Param lists of every navigator. A detail route receives the record it shows as `item`; its type
@@ -84,11 +86,11 @@ export type C1StackParams = {
   redewendung: undefined;
   sprichwort: undefined;
   c1präsentation: undefined;
-  c1präsentationdetails: Item;
+  c1präsentationdetails: Item<PräsentationEntry>;
   c1zitat: undefined;
-  c1zitatdetails: Item;
+  c1zitatdetails: Item<C1ZitatEntry>;
   c1goldthemen: undefined;
-  c1goldthemendetails: Item;
+  c1goldthemendetails: Item<C1GoldthemenEntry>;
 };
 
 export type CardStackParams = {

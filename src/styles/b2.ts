@@ -236,7 +236,14 @@ const talkHead = {
   text1: { textAlign: 'center', fontSize: 17, paddingBottom: 4 },
   text3: { textAlign: 'center', fontSize: 19, fontWeight: 'bold', ...underRule },
 } as const;
-export const präsentationcomp: Sheet = letterRow;
+export const präsentationcomp: Sheet = {
+  ...letterRow,
+  // The C1 presentation rows: no inset, their two texts spaced by margins.
+  c1container: { margin: 1 },
+  c1containerNight: { margin: 2 },
+  c1text1: { textAlign: 'center', fontSize: 16, marginTop: 5 },
+  c1text2: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginVertical: 5 },
+};
 export const präsentation: Sheet = { ...letterPage, ...talkHead };
 export const problemlösungcomp: Sheet = letterRow;
 export const problemlösung: Sheet = {

@@ -30,8 +30,64 @@ export const sprichwortflat: Sheet = {
   text1: { textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   text2: { textAlign: 'center', fontSize: 16, marginTop: 4 },
 };
-export const c1präsentation: Sheet = {};
-export const zitatcomp: Sheet = {};
-export const zitatdetails: Sheet = {};
-export const c1goldensatzcomp: Sheet = {};
-export const goldenthemendetail: Sheet = {};
+// The C1 talk, quotation and topic pages: a head over a grey rule, the text, then the share bar.
+const topicPage = {
+  container: { flex: 1 },
+  text1: { textAlign: 'center', fontSize: 17, paddingLeft: 10 },
+  text2: {
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'left',
+    paddingLeft: 10,
+    paddingRight: 15,
+    paddingBottom: 20,
+  },
+} as const;
+const underRule = { paddingBottom: 15, borderBottomWidth: 0.8, borderBottomColor: 'gray' } as const;
+/** The three C1 topic lists: a little space above the first row and below the last. */
+export const c1topiclist: Sheet = { container: { paddingVertical: 5 } };
+export const c1präsentation: Sheet = {
+  ...topicPage,
+  first: { marginTop: 15, marginBottom: 10 },
+  text3: {
+    textAlign: 'center',
+    fontSize: 19,
+    fontWeight: 'bold',
+    marginVertical: 5,
+    paddingLeft: 10,
+    ...underRule,
+  },
+  text2: { ...topicPage.text2, marginTop: 8 },
+};
+export const zitatcomp: Sheet = {
+  container: { margin: 1, paddingVertical: 5 },
+  containerNight: { margin: 2 },
+  text1: { textAlign: 'center', fontSize: 16, marginTop: 5 },
+  text2: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginVertical: 5 },
+};
+export const zitatdetails: Sheet = {
+  ...c1präsentation,
+  first: { marginTop: 25, marginBottom: 10 },
+  text2: { ...topicPage.text2, marginTop: 10 },
+};
+export const c1goldensatzcomp: Sheet = {
+  container: { margin: 1 },
+  containerNight: { margin: 2 },
+  text1: { textAlign: 'center', fontSize: 16, marginTop: 5 },
+  text2: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginVertical: 3 },
+  text3: { textAlign: 'center', fontSize: 16, marginVertical: 2 },
+};
+export const goldenthemendetail: Sheet = {
+  ...topicPage,
+  first: { marginTop: 25, marginBottom: 10 },
+  text1: { ...topicPage.text1, fontSize: 16 },
+  text3: {
+    textAlign: 'center',
+    fontSize: 19,
+    fontWeight: 'bold',
+    marginVertical: 3,
+    paddingLeft: 10,
+  },
+  text4: { textAlign: 'center', fontSize: 16, marginVertical: 2, paddingLeft: 10, ...underRule },
+  text2: { ...topicPage.text2, marginTop: 10 },
+};

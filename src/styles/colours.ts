@@ -38,7 +38,10 @@ export const shared = {
   detailText: pair('black', '#dedede'),
   /** The surface of the plain lists and of the letter pages. */
   paper: pair('#cfd8dc', '#525252'),
-  /** The bold subject line of the B2 letter, presentation, task and discussion rows. */
+  /**
+   * The bold subject line of the B2 letter, presentation, task and discussion rows, and of the C1
+   * quotation and topic rows.
+   */
   b2RowTitle: pair('black', '#43b3ae'),
   /** The C1 idiom and proverb lists: their surface and their rows' German and Turkish lines. */
   c1ListSurface: pair('#a1a1a1', '#2e2e2e'),

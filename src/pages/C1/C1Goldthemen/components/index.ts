@@ -1,0 +1,1 @@
+export { C1GoldthemenComp } from './C1GoldthemenComp';

@@ -1,0 +1,1 @@
+export { C1PräsentationComp } from './C1PräsentationComp';

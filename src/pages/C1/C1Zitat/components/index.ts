@@ -1,0 +1,1 @@
+export { C1ZitatComp } from './C1ZitatComp';
