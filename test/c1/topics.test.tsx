@@ -17,6 +17,7 @@ import {
   styled,
   texts,
   type Host,
+  type ListMode,
 } from '../topics';
 
 /** Opens the C1 menu's entry `menu` by day or at night and draws its whole list. */
@@ -126,7 +127,8 @@ describe.each(TOPICS)('$topic', (topic) => {
   describe.each(MODES)('night $night', (mode) => {
     it('lists every record in id order, label over bold title, shaded by id, not by place', () => {
       openList(menu, prefix, mode.night);
-      const rowMode = { ...mode, rowTitle: mode.night ? topic.rowTitle : 'black' };
+      // The helper knows the B2 rows' title colour; these rows name their own.
+      const rowMode = { ...mode, rowTitle: mode.night ? topic.rowTitle : 'black' } as ListMode;
       const rows = expectTopicRows(
         prefix,
         records,
