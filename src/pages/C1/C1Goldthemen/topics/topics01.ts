@@ -170,7 +170,7 @@ export const topics01: readonly C1GoldthemenEntry[] = [
     thema2:
       'In meiner Familie spüre ich oft die Spannung zwischen Tradition und Moderne. Meine Großeltern legen großen Wert auf überlieferte Bräuche, während meine jüngeren Geschwister manche davon als altmodisch empfinden. \n' +
       '\n' +
-      'Ich persönlich glaube, dass Traditionen eine wichtige Funktion erfüllen. Sie verbinden die Generationen, geben dem Jahr einen Rhythmus und schaffen ein Gefühl der Zugehörigkeit. Wenn wir an Feiertagen bei meinen Großeltern die Hände küssen und gemeinsam essen, fühle ich mich mit meinen Wurzeln verbunden. \n' +
+      'Ich persönlich glaube, dass Traditionen eine wichtige Funktion erfüllen. Sie verbinden die Generationen, geben dem Jahr einen Rhythmus und schaffen ein Gefühl der Zugehörigkeit. Wenn wir meinen Großeltern an Feiertagen die Hand küssen und gemeinsam essen, fühle ich mich mit meinen Wurzeln verbunden. \n' +
       '\n' +
       'Allerdings sollten Traditionen kein Selbstzweck sein. Bräuche, die Menschen einengen oder benachteiligen, etwa wenn Frauen bestimmte Entscheidungen nicht selbst treffen dürfen, verdienen es nicht, bewahrt zu werden, nur weil sie alt sind. \n' +
       '\n' +

@@ -124,7 +124,7 @@ export const topics18: readonly C1GoldthemenEntry[] = [
     title: 'Ältere Menschen in unserer Gesellschaft',
     title2: 'Toplumumuzda Yaşlılar',
     thema2:
-      'In Deutschland ist heute mehr als jeder fünfte Mensch älter als fünfundsechzig Jahre, und dieser Anteil wird weiter steigen. Oft wird diese Entwicklung nur als Problem beschrieben, etwa mit Blick auf die Rente oder den Pflegebedarf. Ich halte diese Sichtweise für einseitig. \n' +
+      'In Deutschland ist heute mehr als jeder fünfte Mensch mindestens fünfundsechzig Jahre alt, und dieser Anteil wird weiter steigen. Oft wird diese Entwicklung nur als Problem beschrieben, etwa mit Blick auf die Rente oder den Pflegebedarf. Ich halte diese Sichtweise für einseitig. \n' +
       '\n' +
       'Ältere Menschen verfu\u0308gen über Erfahrung und Wissen, von denen jüngere Generationen enorm profitieren können. Viele engagieren sich ehrenamtlich, betreuen ihre Enkel oder helfen als Lesepaten in Grundschulen. Ohne sie würde manches Vereinsleben zusammenbrechen. \n' +
       '\n' +

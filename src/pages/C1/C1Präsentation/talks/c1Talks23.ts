@@ -119,7 +119,7 @@ export const c1Talks23: readonly PräsentationEntry[] = [
       '\n' +
       'In der Türkei ist Fußball eine echte Leidenschaft, und die Rivalität der großen Istanbuler Vereine spaltet ganze Familien. \n' +
       'Viele Klubs haben jedoch über Jahre mehr ausgegeben, als sie eingenommen haben, und sitzen auf einem gewaltigen Schuldenberg. \n' +
-      'Gleichzeitig haben Sportlerinnen im Volleyball, die international große Erfolge feiern, gezeigt, dass Begeisterung nicht allein von Geld abhängt. \n' +
+      'Gleichzeitig begeistern die Volleyballerinnen des Landes mit ihren internationalen Erfolgen ein Millionenpublikum, obwohl in ihren Sport nur ein Bruchteil der Fußballgelder fließt. \n' +
       '\n' +
       'Ich bin der Meinung, dass Geld im Profisport nicht grundsätzlich schlecht ist. \n' +
       'Es braucht aber Regeln, die den Wettbewerb fair halten, etwa Obergrenzen für Gehälter oder eine gerechtere Verteilung der Fernsehgelder. \n' +
@@ -180,7 +180,7 @@ export const c1Talks23: readonly PräsentationEntry[] = [
       'Und schließlich verändert das Gefühl, beobachtet zu werden, unser Verhalten: Wer weiß, dass alles gespeichert wird, äußert seine Meinung vorsichtiger. \n' +
       '\n' +
       'Auch die Türkei hat vor einigen Jahren ein Datenschutzgesetz nach europäischem Vorbild verabschiedet. \n' +
-      'Im Alltag wird der Schutz persönlicher Daten dort aber oft weniger ernst genommen; so ist es keine Seltenheit, dass man nach einem Arztbesuch Werbeanrufe erhält. \n' +
+      'Im Alltag wird der Schutz persönlicher Daten dort aber oft weniger ernst genommen; so erhalten viele Menschen Werbeanrufe von Firmen, denen sie ihre Nummer nie gegeben haben. \n' +
       '\n' +
       'Ich komme zu dem Schluss, dass Datenschutz keine Frage des Verbergens ist, sondern eine Frage der Freiheit. \n' +
       'Jeder sollte selbst bestimmen können, wer was über ihn weiß. \n' +
