@@ -2,25 +2,10 @@ import type { Page } from 'playwright-core';
 import { B2BerufLetters } from '../src/pages/B2/B2BerufBrief/b2BerufLetters';
 import { B2BriefLetters } from '../src/pages/B2/B2Brief/b2BriefLetters';
 import { closeBrowser, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
+import { stubShare, type Shared } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
-
-type Shared = { shared: { text?: string }[] };
-
-/** Records what the app hands to the share sheet, which headless chromium lacks. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 const TOPICS = [
   {

@@ -3,25 +3,10 @@ import { DiskussionTopics } from '../src/pages/B2/Diskussion/diskussionTopics';
 import { ProblemTasks } from '../src/pages/B2/ProblemLösung/problemTasks';
 import { B2Präsentationen } from '../src/pages/B2/Präsentation/b2Präsentationen';
 import { closeBrowser, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
+import { stubShare, type Shared } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
-
-type Shared = { shared: { text?: string }[] };
-
-/** Records what the app hands to the share sheet, which headless chromium lacks. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 const LINE = `\n\n${'-'.repeat(26)}\n\n`;
 const talk = B2Präsentationen[1];

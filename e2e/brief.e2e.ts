@@ -2,43 +2,10 @@ import type { Page } from 'playwright-core';
 import { BriefB1Letters } from '../src/pages/B1/B1Brief/briefB1Letters';
 import { BriefPhrases } from '../src/pages/B1/B1Brief/briefPhrases';
 import { closeBrowser, openApp, openBrowser, settle, tabBar, URL } from './app';
+import { stubShare, wheelToEnd } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
-
-/** Turns the mouse wheel over an element until it scrolls no further; gives its final position. */
-async function wheelToEnd(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const position = () =>
-    page.getByTestId(testId).evaluate((el) => ({
-      top: el.scrollTop,
-      end: el.scrollHeight - el.clientHeight,
-    }));
-  let last = -1;
-  for (let i = 0; i < 300; i++) {
-    const { top, end } = await position();
-    if (top >= end - 1 && top === last) break;
-    last = top;
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(40);
-  }
-  return position();
-}
-
-/** Records what the app hands to the share sheet, which headless chromium lacks. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 async function openLetters(page: Page) {
   await page.getByText('► B-1 Briefe', { exact: true }).click();

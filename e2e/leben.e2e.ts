@@ -3,29 +3,10 @@ import { LidAllQuestions } from '../src/pages/B1/LebenDeutschland/allQuestions';
 import { LidGeneralQuestions } from '../src/pages/B1/LebenDeutschland/generalQuestions';
 import { LidStateQuestions } from '../src/pages/B1/LebenDeutschland/stateQuestions';
 import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
+import { wheelToEnd } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
-
-/** Turns the mouse wheel over an element until it scrolls no further; gives its final position. */
-async function wheelToEnd(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const position = () =>
-    page.getByTestId(testId).evaluate((el) => ({
-      top: el.scrollTop,
-      end: el.scrollHeight - el.clientHeight,
-    }));
-  let last = -1;
-  for (let i = 0; i < 600; i++) {
-    const { top, end } = await position();
-    if (top >= end - 1 && top === last) break;
-    last = top;
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(40);
-  }
-  return position();
-}
 
 async function openQuestions(page: Page) {
   await page.getByText('► Leben in Deutschland', { exact: true }).click();
@@ -81,7 +62,7 @@ describe('the orientation test in chromium', () => {
       const first = records[0];
       await expect(page.getByTestId(`${list}-item-0`).textContent()).resolves.toContain(first.soru);
 
-      const { top, end } = await wheelToEnd(page, list);
+      const { top, end } = await wheelToEnd(page, list, 600);
       expect(end).toBeGreaterThan(0);
       expect(top).toBeGreaterThanOrEqual(end - 1);
       const lastIndex = records.length - 1;
