@@ -133,7 +133,7 @@ checkContent('C1Präsentationen', {
       reason: 'English loan words in common German use',
     },
     {
-      words: ['junge', 'bedarf', 'zwiegespalten', 'unethisch', 'anatolischen', 'Lasisch'],
+      words: ['junge', 'bedarf', 'unethisch', 'anatolischen', 'Lasisch'],
       language: 'de',
       reason: 'correct German forms the word lists lack',
     },

@@ -148,7 +148,7 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
       'Außerdem können es sich längst nicht alle leisten, weniger zu arbeiten: Eine alleinerziehende Verkäuferin ist auf jede Stunde angewiesen. \n' +
       '\n' +
       'In der Türkei ist die Haltung zur Arbeit übrigens eine andere. \n' +
-      'Lange Arbeitstage und ein freier Sonntag gelten dort vielerorts als normal, und wer über Work-Life-Balance spricht, wird nicht selten belächelt. \n' +
+      'Lange Arbeitstage und eine Sechstagewoche gelten dort vielerorts als normal, und wer über Work-Life-Balance spricht, wird nicht selten belächelt. \n' +
       'Allerdings verändert sich das gerade in den Großstädten, wo junge Menschen ebenfalls mehr Zeit für sich einfordern. \n' +
       '\n' +
       'Mein Fazit lautet daher: Arbeit sollte nicht das ganze Leben bestimmen, aber sie ist für die meisten von uns mehr als nur ein notwendiges Übel.',

@@ -70,7 +70,7 @@ export const topics01: readonly C1GoldthemenEntry[] = [
       '\n' +
       'Ich finde diese Vielfalt nicht bedrohlich. Entscheidend ist nicht, wie eine Familie zusammengesetzt ist, sondern ob ihre Mitglieder einander mit Respekt begegnen und fu\u0308reinander da sind. \n' +
       '\n' +
-      'Was ich an der türkischen Familienkultur schätze, ist der enge Zusammenhalt über Generationen hinweg. Was ich an der deutschen schätze, ist die Selbstverständlichkeit, mit der Kinder zu Selbststa\u0308ndigkeit erzogen werden. Im besten Fall lässt sich beides miteinander verbinden. ',
+      'Was ich an der türkischen Familienkultur schätze, ist der enge Zusammenhalt über Generationen hinweg. Was ich an der deutschen schätze, ist die Selbstverständlichkeit, mit der Kinder zur Selbststa\u0308ndigkeit erzogen werden. Im besten Fall lässt sich beides miteinander verbinden. ',
   },
   {
     id: 6,

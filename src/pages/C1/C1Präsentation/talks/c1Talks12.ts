@@ -26,7 +26,7 @@ export const c1Talks12: readonly PräsentationEntry[] = [
       'An der Küste bei Antalya reiht sich ein Hotel an das andere, und in Kappadokien steigen an manchen Morgen über hundert Heißluftballons gleichzeitig auf. \n' +
       'Viele Familien leben davon, doch die Bebauung ganzer Küstenabschnitte hat Landschaften unwiederbringlich verändert. \n' +
       '\n' +
-      'Mein Fazit fällt zwiegespalten aus. \n' +
+      'Mein Fazit fällt zwiespältig aus. \n' +
       'Ich halte nichts davon, das Reisen wieder zu einem Privileg der Reichen zu machen. \n' +
       'Sinnvoll erscheinen mir hingegen Obergrenzen für Kreuzfahrtschiffe, eine Regulierung von Ferienwohnungen und Abgaben, die direkt der lokalen Bevölkerung zugutekommen. \n' +
       'Und jeder Einzelne kann seinen Teil beitragen, indem er auch einmal in der Nebensaison oder in weniger bekannte Orte reist. \n' +

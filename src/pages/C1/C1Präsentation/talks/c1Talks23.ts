@@ -351,7 +351,7 @@ export const c1Talks23: readonly PräsentationEntry[] = [
       'Unternehmen werben inzwischen gezielt mit Vielfalt, um Fachkräfte aus dem In- und Ausland zu gewinnen. \n' +
       'Zugleich zeigen Studien, dass Bewerber mit einem türkisch oder arabisch klingenden Namen bei gleicher Qualifikation seltener zu Vorstellungsgesprächen eingeladen werden. \n' +
       '\n' +
-      'Gemischte Teams bringen unterschiedliche Sichtweisen ein, was Probleme von mehreren Seiten beleuchtet und häufig zu kreativeren Lösungen führt. \n' +
+      'Gemischte Teams bringen unterschiedliche Sichtweisen ein, sodass Probleme von mehreren Seiten beleuchtet werden, was häufig zu kreativeren Lösungen führt. \n' +
       'Wer Kundschaft in verschiedenen Ländern betreut, profitiert außerdem von Mitarbeitenden, die deren Sprache und Gepflogenheiten kennen. \n' +
       'Nicht zuletzt lernt man im Umgang mit Kolleginnen und Kollegen aus anderen Kulturen, die eigenen Gewohnheiten zu hinterfragen. \n' +
       'Allerdings kann Vielfalt auch zu Missverständnissen führen. \n' +
