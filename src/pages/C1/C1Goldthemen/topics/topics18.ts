@@ -6,7 +6,7 @@ export const topics18: readonly C1GoldthemenEntry[] = [
     id: 18,
     thema: 'Thema 18',
     title: 'Reisen bildet',
-    title2: 'Seyahat Etmek Öğretir',
+    title2: 'Seyahat İnsanı Eğitir',
     thema2:
       'Meine Großmutter hat mir als Kind oft ein türkisches Sprichwort mit auf den Weg gegeben: „Nicht wer viel liest, weiß viel, sondern wer viel reist.“ – „Çok okuyan değil, çok gezen bilir.“ Damals habe ich den Satz nicht ganz verstanden, heute stimme ich ihm weitgehend zu. \n' +
       '\n' +
