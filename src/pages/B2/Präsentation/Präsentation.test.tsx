@@ -76,7 +76,7 @@ describe('sharing and copying a presentation', () => {
   const HYPHENS = '-'.repeat(26);
   it.each([
     [1, 'Meine Reise an die Ostsee'],
-    [2, 'Der Klang der Stille\nSessizliğin Sesi'],
+    [2, 'Was die Hände hören\nEllerin Duyduğu'],
     [14, 'Koch – ein Beruf mit Leidenschaft '],
   ])(
     'talk %i gives out %j, an empty line, 26 hyphens, an empty line and the talk',

@@ -37,10 +37,10 @@ export const talks01: readonly PräsentationEntry[] = [
   {
     id: 2,
     thema: 'Thema 2',
-    title: 'Der Klang der Stille\nSessizliğin Sesi',
+    title: 'Was die Hände hören\nEllerin Duyduğu',
     präsentation:
       'Sehr geehrte Damen und Herren, \n' +
-      'in meiner Präsentation geht es um den Film „Der Klang der Stille“. Ich habe ihn vor einigen Monaten im Kino gesehen, und er hat mich so beeindruckt, dass ich ihn Ihnen heute vorstellen möchte. \n' +
+      'in meiner Präsentation geht es um den Film „Was die Hände hören“. Ich habe ihn vor einigen Monaten im Kino gesehen, und er hat mich so beeindruckt, dass ich ihn Ihnen heute vorstellen möchte. \n' +
       '\n' +
       'Der Film erzählt die Geschichte von Mara, einer jungen Pianistin, die nach einem Unfall ihr Gehör fast vollständig verliert. Für sie bricht eine Welt zusammen, denn die Musik war bisher ihr ganzes Leben. Sie zieht sich von ihren Freunden zurück und verlässt kaum noch ihre Wohnung. \n' +
       'Eines Tages lernt sie in einem Kurs für Gebärdensprache einen älteren Mann kennen, der seit seiner Geburt gehörlos ist. Er zeigt ihr, dass man Musik auch fühlen kann, zum Beispiel durch die Schwingungen eines Instruments. Langsam findet Mara wieder Mut, und am Ende spielt sie ein Konzert vor Publikum. \n' +
@@ -52,7 +52,7 @@ export const talks01: readonly PräsentationEntry[] = [
       '\n' +
       'Der Film hat mich nachdenklich gemacht. Ich habe mich gefragt, wie gut unsere Städte eigentlich auf Menschen mit einer Behinderung eingestellt sind. In der Türkei wie in Deutschland gibt es dabei noch viel zu tun, zum Beispiel bei Untertiteln im Fernsehen oder bei Dolmetschern für Gebärdensprache in Behörden. \n' +
       '\n' +
-      'Zusammenfassend kann ich sagen, dass „Der Klang der Stille“ ein ruhiger, aber sehr bewegender Film ist. Ich würde ihn allen empfehlen, die keine Actionfilme suchen, sondern eine Geschichte über Mut und Freundschaft. \n' +
+      'Zusammenfassend kann ich sagen, dass „Was die Hände hören“ ein ruhiger, aber sehr bewegender Film ist. Ich würde ihn allen empfehlen, die keine Actionfilme suchen, sondern eine Geschichte über Mut und Freundschaft. \n' +
       'Ich danke Ihnen für Ihre Aufmerksamkeit.',
   },
   {
