@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { placeholderScreen } from '../components/PlaceholderScreen';
 import { loadChooser } from '../frame/chooser';
 import { InfoScreen } from '../frame/InfoScreen';
 import { setRoutePreloader } from '../services/preload';
@@ -13,8 +12,6 @@ export interface RouteEntry<Name extends string> {
 
 type Table<P> = readonly RouteEntry<Extract<keyof P, string>>[];
 
-/** A route whose screen is not built yet shows its name. */
-const later = placeholderScreen;
 
 /**
  * The topic routes of each level stack, in registration order, after the stack's menu. Topic
