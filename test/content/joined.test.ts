@@ -4,7 +4,8 @@ import { join, relative } from 'path';
 const ROOT = join(__dirname, '../..');
 
 // Arrays of record kinds and lessons; frame texts and menus are checked by their own tests.
-const CONTENT_ARRAY = /export const ([\p{L}\w]+)\s*:\s*readonly ([\p{L}\w]+Entry|LessonElement)\[\]/gu;
+const CONTENT_ARRAY =
+  /export const ([\p{L}\w]+)\s*:\s*readonly ([\p{L}\w]+Entry|LessonElement)\[\]/gu;
 const JOIN = /checkContent\(\s*'([^']+)'/g;
 
 /** Folders whose arrays join when their writers land them, each with the reason they wait. */
