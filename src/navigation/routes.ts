@@ -12,7 +12,6 @@ export interface RouteEntry<Name extends string> {
 
 type Table<P> = readonly RouteEntry<Extract<keyof P, string>>[];
 
-
 /**
  * The topic routes of each level stack, in registration order, after the stack's menu. Topic
  * screens, with their content, load when they are first needed, so that the first drawing of the
