@@ -1,10 +1,19 @@
 import { checkContent } from '../../../../test/content';
+import { B2Präsentationen } from '../../B2/Präsentation/b2Präsentationen';
 import { C1Präsentationen } from './c1Präsentationen';
 
 const blocksOf = (talk: string) => talk.split('\n\n');
 const linesOf = (talk: string) => talk.split('\n').filter((line) => line !== '');
 const talk = (id: number) => C1Präsentationen[id - 1].präsentation;
 const FIRST_ELEVEN = C1Präsentationen.slice(0, 11);
+
+/** The sentences of a text, blanks evened out: a line ends a sentence too. */
+const sentencesOf = (text: string) =>
+  text
+    .normalize('NFC')
+    .split(/(?<=[.!?:])\s+|\n+/)
+    .map((sentence) => sentence.trim().replace(/\s+/g, ' '))
+    .filter((sentence) => sentence.split(' ').length >= 3);
 
 /** The stock sentences of the first eleven talks, with the talks that leave one out. */
 const STOCK: readonly (readonly [string, string, readonly number[]])[] = [
@@ -98,6 +107,16 @@ describe('C1 presentations', () => {
       linesOf(record.präsentation).some((line) => line.startsWith('- ')),
     );
     expect(listing.map((record) => record.id)).toEqual([6, 11]);
+  });
+
+  it('shares no sentence, greeting or closing with the B2 presentations', () => {
+    const b2 = new Set(
+      B2Präsentationen.flatMap((r) => sentencesOf(`${r.title}\n${r.präsentation}`)),
+    );
+    const shared = C1Präsentationen.flatMap((r) =>
+      sentencesOf(`${r.title}\n${r.präsentation}`).filter((sentence) => b2.has(sentence)),
+    );
+    expect(shared).toEqual([]);
   });
 
   it('looks at the situation in the home country in every talk', () => {
