@@ -13,7 +13,7 @@ import type { B2BerufEntry } from '../pages/B2/B2BerufBrief/types';
 import type { DiskussionEntry } from '../pages/B2/Diskussion/types';
 import type { PrepositionEntry } from '../pages/B2/Preposition/types';
 import type { ProblemEntry } from '../pages/B2/ProblemLösung/types';
-import type { PräsentationEntry } from '../pages/B2/Präsentation/types';
+import type { PräsentationEntry } from '../components/Presentation';
 import type { NomenVerbEntry } from '../pages/C1/NomenVerbVerbindung/types';
 import type { C1GoldthemenEntry } from '../pages/C1/C1Goldthemen/types';
 import type { C1ZitatEntry } from '../pages/C1/C1Zitat/types';

@@ -5,13 +5,11 @@ import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { B2StackParams } from '../../../navigation/types';
 import { pair, shared } from '../../../styles';
 import type { DiskussionEntry } from './types';
-
-/** Stands between the title, the German points and the Turkish points in the shared text. */
-export const SEPARATOR = '\n\n--------------------------\n\n';
+import { TITLE_RULE } from '../../../components/Presentation';
 
 /** What share and copy give out: title, German and Turkish points, shown or not. */
 export const composeTopic = (topic: DiskussionEntry) =>
-  [topic.title, topic.diskussion, topic.turkisch].join(SEPARATOR);
+  [topic.title, topic.diskussion, topic.turkisch].join(TITLE_RULE);
 
 const TranslationToggle = revealToggle({
   hidden: 'Tercümeyi Göster',

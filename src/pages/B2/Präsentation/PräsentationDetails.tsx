@@ -3,14 +3,7 @@ import { ShareCopyBar } from '../../../components/ShareCopyBar';
 import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { B2StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
-import type { PräsentationEntry } from './types';
-
-/** Stands between the title and the talk in the shared and copied text. */
-export const SEPARATOR = '\n\n--------------------------\n\n';
-
-/** What share and copy give out: the title and the talk, both as stored, without the label. */
-export const composePresentation = (talk: PräsentationEntry) =>
-  `${talk.title}${SEPARATOR}${talk.präsentation}`;
+import { composePresentation, type PräsentationEntry } from '../../../components/Presentation';
 
 /** One model presentation under its label and title, to read, share and copy. */
 export function PräsentationDetails({

@@ -1,7 +1,7 @@
 import { TopicListScreen } from '../../../components/TopicListScreen';
 import type { C1StackParams } from '../../../navigation/types';
 import { shared, styleOf } from '../../../styles';
-import type { PräsentationEntry } from '../../B2/Präsentation/types';
+import type { PräsentationEntry } from '../../../components/Presentation';
 import { C1Präsentationen } from './c1Präsentationen';
 import { C1PräsentationComp } from './components';
 

@@ -3,14 +3,7 @@ import { ShareCopyBar } from '../../../components/ShareCopyBar';
 import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { C1StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
-import type { PräsentationEntry } from '../../B2/Präsentation/types';
-
-/** Stands between the title and the talk in the shared and copied text. */
-export const SEPARATOR = '\n\n--------------------------\n\n';
-
-/** What share and copy give out: the title and the talk, both as stored, without the label. */
-export const composeC1Presentation = (talk: PräsentationEntry) =>
-  `${talk.title}${SEPARATOR}${talk.präsentation}`;
+import { composePresentation, type PräsentationEntry } from '../../../components/Presentation';
 
 /** One C1 model presentation under its label and title, to read, share and copy. */
 export function C1PräsentationDetails({
@@ -26,7 +19,7 @@ export function C1PräsentationDetails({
         { field: 'title', entry: 'text3', colour: shared.detailHeading },
       ]}
       body={[{ field: 'präsentation', entry: 'text2', colour: shared.detailText }]}
-      share={{ compose: composeC1Presentation, Bar: ShareCopyBar }}
+      share={{ compose: composePresentation, Bar: ShareCopyBar }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { PräsentationEntry } from '../../B2/Präsentation/types';
+import type { PräsentationEntry } from '../../../components/Presentation';
 import { c1Talks01 } from './talks/c1Talks01';
 import { c1Talks12 } from './talks/c1Talks12';
 import { c1Talks23 } from './talks/c1Talks23';

@@ -4,13 +4,11 @@ import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { C1StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
 import type { C1ZitatEntry } from './types';
-
-/** Stands between the quotation and its answer in the shared and copied text. */
-export const SEPARATOR = '\n\n--------------------------\n\n';
+import { TITLE_RULE } from '../../../components/Presentation';
 
 /** What share and copy give out: the quotation and the answer, both as stored, without the label. */
 export const composeC1Zitat = (quotation: C1ZitatEntry) =>
-  `${quotation.title}${SEPARATOR}${quotation.zitat}`;
+  `${quotation.title}${TITLE_RULE}${quotation.zitat}`;
 
 /** One quotation with its model answer, to read, share and copy. */
 export function C1ZitatDetails({ route }: NativeStackScreenProps<C1StackParams, 'c1zitatdetails'>) {

@@ -1,6 +1,6 @@
 import { tableRow } from '../../../../components/StripedRow';
 import { shared } from '../../../../styles';
-import type { PräsentationEntry } from '../../../B2/Präsentation/types';
+import type { PräsentationEntry } from '../../../../components/Presentation';
 
 /** A C1 presentation's row: its label over its bold title. */
 export const C1PräsentationComp = tableRow<PräsentationEntry>('C1PräsentationComp', {

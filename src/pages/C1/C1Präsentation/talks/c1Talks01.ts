@@ -1,4 +1,4 @@
-import type { PräsentationEntry } from '../../../B2/Präsentation/types';
+import type { PräsentationEntry } from '../../../../components/Presentation';
 
 /** Presentations 1 to 11: the talks built on the stock sentences, and talk 2 in diamond points. */
 export const c1Talks01: readonly PräsentationEntry[] = [

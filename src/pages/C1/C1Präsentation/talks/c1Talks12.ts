@@ -1,4 +1,4 @@
-import type { PräsentationEntry } from '../../../B2/Präsentation/types';
+import type { PräsentationEntry } from '../../../../components/Presentation';
 
 /** Presentations 12 to 22. */
 export const c1Talks12: readonly PräsentationEntry[] = [

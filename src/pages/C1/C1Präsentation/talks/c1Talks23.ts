@@ -1,4 +1,4 @@
-import type { PräsentationEntry } from '../../../B2/Präsentation/types';
+import type { PräsentationEntry } from '../../../../components/Presentation';
 
 /** Presentations 23 to 34. */
 export const c1Talks23: readonly PräsentationEntry[] = [
