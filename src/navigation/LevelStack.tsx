@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '../theme';
+import { addressedScreen } from './addressedScreen';
 import type { RouteEntry } from './routes';
 import type { LevelTabParams } from './types';
 
@@ -73,6 +74,10 @@ export function makeLevelStack(
   topics: readonly RouteEntry<string>[],
 ): ComponentType<TabProps> {
   const Stack = createNativeStackNavigator<ParamListBase>();
+  const screens = topics.map(({ name, screen, records }) => ({
+    name,
+    screen: records ? addressedScreen(screen, records) : screen,
+  }));
   function LevelStack({ navigation }: TabProps) {
     const [focused, setFocused] = useState<string>();
     useTabBarRule(navigation, focused, menuRoute);
@@ -84,7 +89,7 @@ export function makeLevelStack(
         screenLayout={screenLayout}
       >
         <Stack.Screen name={menuRoute} component={Menu} />
-        {topics.map(({ name, screen }) => (
+        {screens.map(({ name, screen }) => (
           <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>

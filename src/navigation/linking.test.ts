@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { linking } from './linking';
+import { addressSteps, linking } from './linking';
+import { a1b1Topics, b2Topics, c1Topics, cardTopics } from './routes';
 
 const options = linking.config as Parameters<typeof getStateFromPath>[1];
 type State = Parameters<typeof getPathFromState>[0];
@@ -38,5 +39,52 @@ describe('addresses', () => {
     ['another tab', tabs('B2', [{ name: 'Main' }])],
   ])('writes the address of %s as the path table does', (_what, state) => {
     expect(linking.getPathFromState!(state, options)).toBe(getPathFromState(state, options));
+  });
+});
+
+const DETAIL_ROUTES = (
+  [
+    ['Main1', 'MyMain', '', a1b1Topics],
+    ['B2', 'Main', 'b2/', b2Topics],
+    ['C1', 'Main3', 'c1/', c1Topics],
+    ['EXERCISE', 'MyMain4', 'karten/', cardTopics],
+  ] as const
+).flatMap(([tab, menu, prefix, topics]) =>
+  topics.filter((entry) => entry.records).map((entry) => [entry.name, tab, menu, prefix] as const),
+);
+
+describe('addresses of detail routes', () => {
+  it.each(DETAIL_ROUTES)(
+    '%s: the record handed over shows as its id, and the id is read back',
+    (route, tab, menu, prefix) => {
+      const record = { id: 17, title: 'stays out of the address' };
+      const state = tabs(tab, [{ name: menu }, { name: route, params: { item: record } }]);
+      const path = linking.getPathFromState!(state, options);
+      expect(decodeURI(path)).toBe(`/${prefix}${route}/17`);
+      const read = linking.getStateFromPath!(path, options);
+      expect(JSON.stringify(read)).toContain(`"name":"${route}","params":{"id":"17"}`);
+    },
+  );
+
+  it('an address without an id still opens the detail route', () => {
+    expect(JSON.stringify(linking.getStateFromPath!('/alltagsdetails', options))).toContain(
+      '"name":"alltagsdetails"',
+    );
+  });
+});
+
+describe('what lies beneath an address', () => {
+  it.each([
+    ['/', ['/']],
+    ['/wichtig', ['/', '/wichtig']],
+    ['/alltagsdetails/3', ['/', '/alltagsdetails/3']],
+    ['/b2', ['/', '/b2']],
+    ['/b2/Pre', ['/', '/b2', '/b2/Pre']],
+    ['/c1/nomendetails/4', ['/', '/c1', '/c1/nomendetails/4']],
+    ['/karten/Artikel', ['/', '/karten', '/karten/Artikel']],
+    ['/Contact', ['/', '/Contact']],
+    ['/inforDrawer', ['/', '/inforDrawer']],
+  ])('%s stands on %j', (path, steps) => {
+    expect(addressSteps(path)).toEqual(steps);
   });
 });

@@ -2,22 +2,30 @@ import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-
 import { a1b1Topics, b2Topics, c1Topics, cardTopics, type RouteEntry } from './routes';
 import type { RootParams } from './types';
 
-/** Each stack's routes get paths under the stack's prefix; `Info` stands in two stacks. */
+type Paths = string | { path?: string; initialRouteName?: string; screens?: Record<string, Paths> };
+
+/**
+ * Each stack's routes get paths under the stack's prefix; `Info` stands in two stacks. A detail
+ * route's path ends in the id of its record, so that the address alone names what it shows.
+ */
 function paths(prefix: string, menu: string, topics: readonly RouteEntry<string>[]): Paths {
   const screens: Record<string, string> = { [menu]: prefix };
-  for (const { name } of topics) screens[name] = prefix ? `${prefix}/${name}` : name;
+  for (const { name, records } of topics) {
+    const path = prefix ? `${prefix}/${name}` : name;
+    screens[name] = records ? `${path}/:id?` : path;
+  }
   // A page opened by its address still has its menu beneath it, for the back action.
   return { initialRouteName: menu, screens };
 }
-
-type Paths = string | { path?: string; initialRouteName?: string; screens?: Record<string, Paths> };
 
 // Typed loosely: the stacks' route names come from the route tables.
 const config: { screens: Record<string, Paths> } = {
   screens: {
     Zalvento: {
+      initialRouteName: 'menuTab',
       screens: {
         menuTab: {
+          initialRouteName: 'Main1',
           screens: {
             Main1: paths('', 'MyMain', a1b1Topics),
             B2: paths('b2', 'Main', b2Topics),
@@ -32,25 +40,28 @@ const config: { screens: Record<string, Paths> } = {
   },
 };
 
-/** Records handed to detail screens stay out of the address bar. */
-function withoutItems<S>(state: S): S {
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type Route = State['routes'][number];
+
+/** The record handed to a detail screen shows in the address as its id, and only so. */
+function withAddresses<S>(state: S): S {
   if (!state || typeof state !== 'object') return state;
   const s = state as { routes?: { params?: Record<string, unknown>; state?: unknown }[] };
   if (!s.routes) return state;
   return {
     ...s,
     routes: s.routes.map((route) => {
-      const { item: _item, ...params } = route.params ?? {};
+      const { item, ...params } = route.params ?? {};
+      const id = (item as { id?: unknown } | undefined)?.id;
+      if (typeof id === 'number') params.id = String(id);
       return {
         ...route,
         params: route.params ? params : undefined,
-        state: withoutItems(route.state),
+        state: withAddresses(route.state),
       };
     }),
   } as S;
 }
-
-type State = ReturnType<typeof getStateFromPath>;
 
 /** The menu of the first tab: what the address "/" stands for. */
 const HOME = ['Zalvento', 'menuTab', 'Main1', 'MyMain'] as const;
@@ -87,5 +98,50 @@ export const linking: LinkingOptions<RootParams> = {
   getStateFromPath: (path, options) =>
     path === '/' || path === '' ? homeState() : getStateFromPath(path, options),
   getPathFromState: (state, options) =>
-    showsHome(state) ? '/' : getPathFromState(withoutItems(state), options),
+    showsHome(state) ? '/' : getPathFromState(withAddresses(state), options),
 };
+
+const options = linking.config as Parameters<typeof getStateFromPath>[1];
+
+/** A route that is shown by its navigator's first route, spelt out down to the screen. */
+function opened(route: Route, paths: Paths | undefined): Route {
+  const first = typeof paths === 'object' ? paths.initialRouteName : undefined;
+  if (route.state || !first || typeof paths !== 'object') return route;
+  return { ...route, state: { routes: [opened({ name: first }, paths.screens?.[first])] } };
+}
+
+/** `state` one step back: the deepest navigator that shows more than its first route loses its last. */
+function stepBack(state: State, screens: Record<string, Paths> | undefined): State | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const inner = screens?.[route.name];
+  const within =
+    route.state &&
+    stepBack(route.state as State, typeof inner === 'object' ? inner.screens : undefined);
+  if (within) {
+    return {
+      ...state,
+      routes: state.routes.map((r) => (r === route ? { ...r, state: within } : r)),
+    };
+  }
+  if (state.routes.length < 2) return undefined;
+  const routes = state.routes.slice(0, -1);
+  const last = routes.length - 1;
+  routes[last] = opened(routes[last], screens?.[routes[last].name]);
+  return { ...state, index: last, routes } as State;
+}
+
+/**
+ * The addresses of what lies beneath the page at `path`, from the first menu up to the page
+ * itself: the browser's history gets one entry for each, so that Back walks down them as the
+ * back action does in the app.
+ */
+export function addressSteps(path: string): string[] {
+  const steps: string[] = [];
+  let state: State | undefined = linking.getStateFromPath!(path, options) as State | undefined;
+  while (state) {
+    steps.unshift(linking.getPathFromState!(state, options));
+    state = stepBack(state, config.screens);
+  }
+  return steps;
+}

@@ -5,12 +5,27 @@ import { setRoutePreloader } from '../services/preload';
 import { lazyScreen } from './lazyScreen';
 import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 
+/** A record that a detail route can show when its address is all there is. */
+export interface Addressable {
+  readonly id: number;
+}
+
 export interface RouteEntry<Name extends string> {
   name: Name;
   screen: ComponentType<any>;
+  /** A detail route's records, from its topic: the id in the route's address names one of them. */
+  records?: () => Promise<readonly Addressable[]>;
 }
 
-type Table<P> = readonly RouteEntry<Extract<keyof P, string>>[];
+/** A route that receives a record of a known kind is a detail route: it names its records. */
+type EntryOf<P, K extends keyof P & string> =
+  NonNullable<P[K]> extends { item: infer T }
+    ? unknown extends T
+      ? RouteEntry<K>
+      : RouteEntry<K> & { records: () => Promise<readonly T[]> }
+    : RouteEntry<K>;
+
+type Table<P> = readonly { [K in keyof P & string]: EntryOf<P, K> }[keyof P & string][];
 
 /**
  * The topic routes of each level stack, in registration order, after the stack's menu. Topic
@@ -30,6 +45,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('ThemaDetails', () =>
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.ThemaDetails),
     ),
+    records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.themen),
   },
   {
     name: 'withbild',
@@ -42,12 +58,14 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('BildWithImageDetails', () =>
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildWithImageDetails),
     ),
+    records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.bilderMitFoto),
   },
   {
     name: 'ohneimagedetail',
     screen: lazyScreen('BildOhneImageDetails', () =>
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildOhneImageDetails),
     ),
+    records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.bilderOhneFoto),
   },
   {
     name: 'ohnebild',
@@ -94,6 +112,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('BriefB1Details', () =>
       import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Details),
     ),
+    records: () => import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Letters),
   },
   {
     name: 'b1briefheader',
@@ -112,6 +131,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('LebenDeutschlandDetails', () =>
       import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandDetails),
     ),
+    records: () => import('../pages/B1/LebenDeutschland/index').then((m) => m.LidGeneralQuestions),
   },
   {
     name: 'lebendeutschlandheader',
@@ -136,6 +156,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('EtwasPlanDetails', () =>
       import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanDetails),
     ),
+    records: () => import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanTasks),
   },
   {
     name: 'B1PlanSatz',
@@ -154,6 +175,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
     screen: lazyScreen('Alltagsdetails', () =>
       import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdetails),
     ),
+    records: () => import('../pages/B1/Alltagsdeutsch/index').then((m) => m.alltagsdeutsch),
   },
   {
     name: 'relativ',
@@ -182,6 +204,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('Details', () =>
       import('../pages/B2/Preposition/index').then((m) => m.Details),
     ),
+    records: () => import('../pages/B2/Preposition/index').then((m) => m.PrepositionVerbs),
   },
   {
     name: 'b2words',
@@ -218,6 +241,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('BriefB2Details', () =>
       import('../pages/B2/B2Brief/index').then((m) => m.BriefB2Details),
     ),
+    records: () => import('../pages/B2/B2Brief/index').then((m) => m.B2BriefLetters),
   },
   {
     name: 'berufbriefB2',
@@ -230,6 +254,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('B2BerufDetails', () =>
       import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufDetails),
     ),
+    records: () => import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufLetters),
   },
   {
     name: 'kausal',
@@ -260,6 +285,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('PräsentationDetails', () =>
       import('../pages/B2/Präsentation/index').then((m) => m.PräsentationDetails),
     ),
+    records: () => import('../pages/B2/Präsentation/index').then((m) => m.B2Präsentationen),
   },
   {
     name: 'problemlösung',
@@ -272,6 +298,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('ProblemDetails', () =>
       import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemDetails),
     ),
+    records: () => import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemTasks),
   },
   {
     name: 'diskussion',
@@ -284,6 +311,7 @@ export const b2Topics: Table<B2StackParams> = [
     screen: lazyScreen('DiskussionDetails', () =>
       import('../pages/B2/Diskussion/index').then((m) => m.DiskussionDetails),
     ),
+    records: () => import('../pages/B2/Diskussion/index').then((m) => m.DiskussionTopics),
   },
 ];
 
@@ -299,6 +327,7 @@ export const c1Topics: Table<C1StackParams> = [
     screen: lazyScreen('NomenVerbDetails', () =>
       import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.NomenVerbDetails),
     ),
+    records: () => import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.nomenVerben),
   },
   {
     name: 'redewendung',
@@ -323,6 +352,7 @@ export const c1Topics: Table<C1StackParams> = [
     screen: lazyScreen('C1PräsentationDetails', () =>
       import('../pages/C1/C1Präsentation/index').then((m) => m.C1PräsentationDetails),
     ),
+    records: () => import('../pages/C1/C1Präsentation/index').then((m) => m.C1Präsentationen),
   },
   {
     name: 'c1zitat',
@@ -333,6 +363,7 @@ export const c1Topics: Table<C1StackParams> = [
     screen: lazyScreen('C1ZitatDetails', () =>
       import('../pages/C1/C1Zitat/index').then((m) => m.C1ZitatDetails),
     ),
+    records: () => import('../pages/C1/C1Zitat/index').then((m) => m.C1Zitate),
   },
   {
     name: 'c1goldthemen',
@@ -345,6 +376,7 @@ export const c1Topics: Table<C1StackParams> = [
     screen: lazyScreen('C1GoldthemenDetails', () =>
       import('../pages/C1/C1Goldthemen/index').then((m) => m.C1GoldthemenDetails),
     ),
+    records: () => import('../pages/C1/C1Goldthemen/index').then((m) => m.C1WichtigeThemen),
   },
 ];
 

@@ -1,2 +1,3 @@
 export { Alltagsdeutsch } from './Alltagsdeutsch';
 export { Alltagsdetails } from './Alltagsdetails';
+export { alltagsdeutsch } from './alltagsdeutsch';

@@ -1,2 +1,3 @@
 export { Diskussion } from './Diskussion';
 export { DiskussionDetails } from './DiskussionDetails';
+export { DiskussionTopics } from './diskussionTopics';

@@ -1,2 +1,3 @@
 export { Preposition } from './Preposition';
 export { Details } from './Details';
+export { PrepositionVerbs } from './prepositionVerbs';

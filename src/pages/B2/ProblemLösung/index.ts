@@ -1,2 +1,3 @@
 export { ProblemLösung } from './ProblemLösung';
 export { ProblemDetails } from './ProblemDetails';
+export { ProblemTasks } from './problemTasks';

@@ -1,2 +1,3 @@
 export { NomenVerbVerbindung } from './NomenVerbVerbindung';
 export { NomenVerbDetails } from './NomenVerbDetails';
+export { nomenVerben } from './nomenVerben';
