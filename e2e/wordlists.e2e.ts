@@ -77,11 +77,12 @@ describe('the searchable word lists in chromium', () => {
     await page.getByText('►   Artikel').click();
     const card = page.getByTestId('deck-card-0');
     await card.click();
-    // Turned: the front has rotated away and the back faces the reader.
+    // Turned: the front has turned away and the back faces the reader.
+    await expect(settle(() => card.getAttribute('aria-expanded'), 'true')).resolves.toBe('true');
     const front = card.getByTestId('card-front');
     await expect(
-      settle(() => front.evaluate((el) => el.style.transform.includes('rotateY(180deg)')), true),
-    ).resolves.toBe(true);
+      settle(() => front.evaluate((el) => getComputedStyle(el).opacity), '0'),
+    ).resolves.toBe('0');
     await expect(card.getByText(artikel[0].bedeutung).isVisible()).resolves.toBe(true);
     expect(problems).toEqual([]);
   });

@@ -135,13 +135,16 @@ const press = (el: Parameters<typeof fireEvent.press>[0]) => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function show({ Screen }: Deck, dark = false) {
-  render(
-    <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>
-      <Screen />
-    </NavigationContainer>,
-  );
+const tree = ({ Screen }: Deck, dark: boolean) => (
+  <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>
+    <Screen />
+  </NavigationContainer>
+);
+
+async function show(deck: Deck, dark = false) {
+  const shown = render(tree(deck, dark));
   await act(async () => {});
+  return shown;
 }
 
 describe.each(DECKS)('the deck %s', (_name, deck) => {
@@ -155,6 +158,8 @@ describe.each(DECKS)('the deck %s', (_name, deck) => {
     const keys = deck.records.map((record, index) => keyExtractor(record, index));
     expect(keys).toEqual(deck.records.map(deck.key));
     expect(new Set(keys).size).toBe(deck.records.length);
+    // Cards are built near the visible part, never all at once.
+    expect(screen.getAllByTestId(/^deck-card-/).length).toBeLessThan(deck.records.length);
   });
 
   it('shows the first card front up with German, turns it to its back and back again', async () => {
@@ -210,6 +215,18 @@ describe.each(TOGGLE_DECKS)('the language bar of %s', (_name, deck) => {
     expect(turned(k1)).toBe(true);
     expect(texts(k1, 'card-back')).toEqual(deck.back(one));
     expect(texts(k2, 'card-front')).toEqual(deck.front(two));
+  });
+
+  it('keeps the language and the turned cards when night mode comes on', async () => {
+    const { rerender } = await show(deck);
+    press(card(k1));
+    press(screen.getByTestId('language-toggle'));
+    rerender(tree(deck, true));
+    await act(async () => {});
+    expect(flat(card(k1)).backgroundColor).toBe('#595959');
+    expect(screen.getByText('Klicken Sie für Deutsch')).toBeTruthy();
+    expect([turned(k1), turned(k2)]).toEqual([true, false]);
+    expect(texts(k1, 'card-back')).toEqual(deck.front(one));
   });
 });
 

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -38,30 +38,34 @@ const nativeDriver = Platform.OS !== 'web';
 export function FlipCard<T>({ record, front, back, sheet, style, testID }: FlipCardProps<T>) {
   const { dark } = useAppTheme();
   const [turned, setTurned] = useState(false);
-  const [heights, setHeights] = useState({ front: 0, back: 0 });
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
+  const [frontTurn, backTurn] = useMemo(() => {
+    const rotation = (from: string, to: string) => [
+      { perspective: 1000 },
+      { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) },
+    ];
+    return [rotation('0deg', '180deg'), rotation('180deg', '360deg')];
+  }, [turn]);
 
+  // Only a card on its way over is drawn in three dimensions: a list of resting cards with 3D
+  // layers costs the browser more than a frame while it scrolls.
+  const [moving, setMoving] = useState(false);
   const flip = () => {
     const next = !turned;
     setTurned(next);
+    setMoving(true);
     Animated.spring(turn, {
       toValue: next ? 1 : 0,
       friction: 10,
       useNativeDriver: nativeDriver,
-    }).start();
+    }).start(({ finished }) => finished && setMoving(false));
   };
-  const measure = (face: 'front' | 'back') => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setHeights((known) => (known[face] === height ? known : { ...known, [face]: height }));
-  };
-  const inner = {
-    minHeight: Math.max(heights.front, heights.back),
-    justifyContent: 'center' as const,
-  };
-  const rotation = (from: string, to: string) => [
-    { perspective: 1000 },
-    { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) },
-  ];
+  const face = (shown: boolean, rotation: typeof frontTurn) =>
+    moving
+      ? { backfaceVisibility: 'hidden' as const, transform: rotation }
+      : shown
+        ? {}
+        : styles.away;
   const lines = (face: readonly FaceLine<T>[], fallback?: ColourPair) =>
     face.map(({ show, entry, colour }, i) => {
       const ink = colour ?? fallback;
@@ -82,7 +86,7 @@ export function FlipCard<T>({ record, front, back, sheet, style, testID }: FlipC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: turned }}
+      aria-expanded={turned}
       onPress={flip}
       testID={testID}
       style={[
@@ -90,39 +94,37 @@ export function FlipCard<T>({ record, front, back, sheet, style, testID }: FlipC
         combine(styleOf(sheet, 'flipCard'), { backgroundColor: pick(shared.deckFrame, dark) }),
       ]}
     >
-      <Animated.View
-        testID="card-front"
-        style={[
-          styleOf(sheet, 'frontView'),
-          { backfaceVisibility: 'hidden', transform: rotation('0deg', '180deg') },
-        ]}
-      >
-        <View style={inner}>
-          <View onLayout={measure('front')}>{lines(front, shared.deckFront)}</View>
-        </View>
-      </Animated.View>
-      <Animated.View
-        testID="card-back"
-        aria-hidden={!turned}
-        style={[
-          styleOf(sheet, 'backView'),
-          {
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            borderRadius: 5,
-            backgroundColor: pick(shared.deckBack, dark),
-            backfaceVisibility: 'hidden',
-            transform: rotation('180deg', '360deg'),
-          },
-        ]}
-      >
-        <View style={inner}>
-          <View onLayout={measure('back')}>{lines(back)}</View>
-        </View>
-      </Animated.View>
+      {/* The faces share one place side by side, so the row is as tall as the taller face. */}
+      <View style={styles.faces}>
+        <Animated.View
+          testID="card-front"
+          aria-hidden={turned}
+          style={[styleOf(sheet, 'frontView'), styles.face, face(!turned, frontTurn)]}
+        >
+          {lines(front, shared.deckFront)}
+        </Animated.View>
+        <Animated.View
+          testID="card-back"
+          aria-hidden={!turned}
+          style={[
+            styleOf(sheet, 'backView'),
+            styles.face,
+            styles.over,
+            { borderRadius: 5, backgroundColor: pick(shared.deckBack, dark) },
+            face(turned, backTurn),
+          ]}
+        >
+          {lines(back)}
+        </Animated.View>
+      </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  faces: { flexGrow: 1, flexDirection: 'row' },
+  face: { width: '100%' },
+  over: { marginLeft: '-100%' },
+  // The face turned away keeps its place, so the card stays as tall as the taller face.
+  away: { opacity: 0, pointerEvents: 'none' },
+});

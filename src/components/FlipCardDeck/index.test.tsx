@@ -70,6 +70,19 @@ describe('a flip-card deck', () => {
     expect(turned('2')).toBe(false);
   });
 
+  it('draws a card in three dimensions only while it turns, the face turned away kept in place', () => {
+    show();
+    const turn = (key: string) => flat(faceOf(key, 'card-front')).transform;
+    expect([turn('1'), flat(faceOf('1', 'card-back')).opacity]).toEqual([undefined, 0]);
+    fireEvent.press(card('1'));
+    expect(turn('1')).toBeDefined();
+    expect(turn('2')).toBeUndefined();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(turn('1')).toBeUndefined();
+    expect(flat(faceOf('1', 'card-front')).opacity).toBe(0);
+    expect(flat(faceOf('1', 'card-back')).opacity).toBeUndefined();
+  });
+
   it('swaps the languages of both faces on the toggle, keeping turned cards turned', () => {
     show();
     press(card('1'));

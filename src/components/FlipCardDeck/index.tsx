@@ -68,6 +68,8 @@ export function FlipCardDeck<T>(props: FlipCardDeckProps<T>) {
           keyExtractor={keyOf}
           numColumns={columns}
           extraData={turkishFront}
+          windowSize={5}
+          maxToRenderPerBatch={5}
           testID="deck-list"
         />
       </View>
