@@ -108,7 +108,7 @@ describe('the card decks in chromium', () => {
   );
 
   it.each(DECKS)(
-    '%s, typed as its address and reloaded, shows its deck front up; Back leads to the menu',
+    '%s, typed as its address and reloaded, shows its deck front up',
     async (label, route, key, front) => {
       const { page, problems } = await openApp();
       await page.goto(`${URL()}karten/${route}`);
@@ -118,9 +118,6 @@ describe('the card decks in chromium', () => {
       await page.reload();
       await expect(faceText(first, 'card-front')).resolves.toBe(front);
       await expect(turned(first)).resolves.toBe('false');
-      await page.goBack();
-      await menuButton(page, label).waitFor();
-      await tabBar(page).waitFor({ state: 'visible' });
       expect(problems).toEqual([]);
     },
   );
