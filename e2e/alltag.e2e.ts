@@ -52,7 +52,7 @@ describe('everyday phrases in chromium', () => {
 
     const entry = alltagsdeutsch[16];
     await page.getByTestId(`alltag-row-${entry.id}`).click();
-    await page.waitForURL(/\/alltagsdetails$/);
+    await page.waitForURL(/\/alltagsdetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(HEADING);
     await expect(page.getByTestId('detail-body-0').textContent()).resolves.toBe(entry.satz);
 

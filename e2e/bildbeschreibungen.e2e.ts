@@ -78,7 +78,7 @@ describe('the picture descriptions in chromium', () => {
 
       await page.getByTestId(`${prefix}${record.id}`).scrollIntoViewIfNeeded();
       await page.getByTestId(`${prefix}${record.id}`).click();
-      await page.waitForURL(new RegExp(`/${detail}$`));
+      await page.waitForURL(new RegExp(`/${detail}/\\d+$`));
       if (detail === 'withbilddetail') {
         await expect(page.getByTestId('copy-button').count()).resolves.toBe(0);
         await page.getByText('Açıklamayı Göster', { exact: true }).click();
@@ -121,7 +121,7 @@ describe('the picture descriptions in chromium', () => {
     const { page, problems } = await openApp();
     await openChooser(page, '► Bildbescreibungen (resimli)', 'withbild');
     await page.getByTestId(`withbild-row-${photo.id}`).click();
-    await page.waitForURL(/\/withbilddetail$/);
+    await page.waitForURL(/\/withbilddetail\/\d+$/);
     const picture = page.getByTestId('detail-picture');
     const box = (await picture.boundingBox())!;
     expect(box.width).toBeCloseTo(PHONE.width, 0);
@@ -142,7 +142,7 @@ describe('the picture descriptions in chromium', () => {
     const { page } = await openApp();
     await openChooser(page, '► Themes', 'thema');
     await page.getByTestId('thema-row-2').dblclick();
-    await page.waitForURL(/\/themadetails$/);
+    await page.waitForURL(/\/themadetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(themen[1].title);
     await page.goBack();
     await page.waitForURL(/\/thema$/);

@@ -26,7 +26,7 @@ describe('planning tasks in chromium', () => {
 
     const task = EtwasPlanTasks[0];
     await page.getByTestId('etwas-row-1').click();
-    await page.waitForURL(/\/EtwasPlanDetails$/);
+    await page.waitForURL(/\/EtwasPlanDetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(task.title);
     await expect(page.getByTestId('detail-body-4').textContent()).resolves.toBe(task.lösung);
     await page.getByTestId('share-button').click();
@@ -60,7 +60,7 @@ describe('planning tasks in chromium', () => {
     await page.getByText('► Gemeinsam etwas planen', { exact: true }).click();
     await page.waitForURL(/\/etwasplan$/);
     await page.getByTestId('etwas-row-2').dblclick();
-    await page.waitForURL(/\/EtwasPlanDetails$/);
+    await page.waitForURL(/\/EtwasPlanDetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(
       EtwasPlanTasks[1].title,
     );

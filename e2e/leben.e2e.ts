@@ -22,7 +22,7 @@ describe('the orientation test in chromium', () => {
     const row = page.getByTestId('lid-row-21');
     await row.scrollIntoViewIfNeeded();
     await row.click();
-    await page.waitForURL(/\/lebendeutschlanddetails$/);
+    await page.waitForURL(/\/lebendeutschlanddetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(entry.title);
     await expect(page.getByTestId('detail-head-1').textContent()).resolves.toBe(entry.soru);
     await expect(page.getByTestId('detail-picture').isVisible()).resolves.toBe(true);
@@ -40,7 +40,7 @@ describe('the orientation test in chromium', () => {
     await page.waitForURL(/\/lebendeutschland$/);
     await expect(page.getByTestId('lid-row-21').isVisible()).resolves.toBe(true);
     await page.getByTestId('lid-row-21').click();
-    await page.waitForURL(/\/lebendeutschlanddetails$/);
+    await page.waitForURL(/\/lebendeutschlanddetails\/\d+$/);
     await expect(page.getByTestId('detail-body-4').count()).resolves.toBe(0);
     await page.goBack();
     await page.waitForURL(/\/lebendeutschland$/);
@@ -93,7 +93,7 @@ describe('the orientation test in chromium', () => {
     const { page, problems } = await openApp();
     await openQuestions(page);
     await page.getByTestId('lid-row-2').dblclick();
-    await page.waitForURL(/\/lebendeutschlanddetails$/);
+    await page.waitForURL(/\/lebendeutschlanddetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe('Soru : 2');
     await page.goBack();
     await page.waitForURL(/\/lebendeutschland$/);

@@ -28,8 +28,10 @@ describe('the verbs with prepositions in chromium', () => {
     const found = '3:sprechen,19:sprechen,35:sprechen,48:sprechen,57:sprechen';
     await expect(settle(() => shownRows(page), found)).resolves.toBe(found);
 
+    // While the field has the focus a tap on the list only takes it away; the keyboard goes first.
+    await field.blur();
     await page.getByTestId('pre-row-35').click();
-    await page.waitForURL(/\/b2\/Detail$/);
+    await page.waitForURL(/\/b2\/Detail\/\d+$/);
     const entry = PrepositionVerbs[34];
     await expect(page.getByTestId('word-headword').innerText()).resolves.toBe(entry.verb);
     await expect(page.getByTestId('word-line-0').innerText()).resolves.toBe(entry.Bedeutung);
