@@ -47,7 +47,7 @@ const TOPICS = [
 ];
 
 /** The app's address of a route, as the browser shows it. */
-const at = (route: string) => new RegExp(`/b2/${encodeURI(route)}$`);
+const at = (route: string) => new RegExp(`/b2/${encodeURI(route)}(/\\d+)?$`);
 
 async function openList(page: Page, button: string, list: string) {
   await tab(page, 'B2').click();
