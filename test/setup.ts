@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The screen tests unmount what they drew themselves, before the timers turn real (preload.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

@@ -34,7 +34,6 @@ export function renderAppEachTest(): void {
     act(() => jest.runOnlyPendingTimers());
   });
   afterEach(() => {
-    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 }

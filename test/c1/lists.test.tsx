@@ -24,7 +24,6 @@ const toggleNight = () =>
   );
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-// Timers turn real inside this block, before the testing library unmounts the app after each test.
 describe('the C1 lists', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -33,7 +32,6 @@ describe('the C1 lists', () => {
     fireEvent.press(screen.getByTestId('tab-C1'));
     settle();
   });
-  afterEach(() => jest.useRealTimers());
 
   async function open(label: string) {
     fireEvent.press(screen.getByText(label));

@@ -133,7 +133,6 @@ const press = (el: Parameters<typeof fireEvent.press>[0]) => {
 };
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const tree = ({ Screen }: Deck, dark: boolean) => (
   <NavigationContainer theme={dark ? DarkAppTheme : LightAppTheme}>

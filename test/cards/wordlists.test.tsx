@@ -11,10 +11,8 @@ const any = { includeHiddenElements: true } as never;
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
-// Timers turn real inside this block, before the testing library unmounts the app after each test.
 describe('the card tab word lists', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   async function show(Screen: () => React.JSX.Element, dark = false) {
     render(

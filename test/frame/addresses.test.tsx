@@ -33,10 +33,6 @@ function texts(drawn: Drawn): string[] {
   return (drawn.children ?? []).flatMap((child) => texts(child as Drawn));
 }
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 /** The app showing `route` of `tab` over its menu, with `params`; what it draws. */
 async function shown(tab: string, menu: string, route: string, params?: object) {
   await act(async () => {

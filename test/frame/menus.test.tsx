@@ -139,7 +139,6 @@ beforeEach(() => {
   render(<AppRoot />);
   act(() => jest.runOnlyPendingTimers());
 });
-afterEach(() => jest.useRealTimers());
 
 describe.each(MENUS)('menu of tab %s', (tab, labels, days) => {
   const open = () => {

@@ -18,7 +18,6 @@ describe('detail card', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     await act(async () => jest.advanceTimersByTime(1000));
-    jest.useRealTimers();
   });
 
   const ways: [string, () => void][] = [

@@ -23,7 +23,6 @@ beforeEach(() => {
   render(<AppRoot />);
   act(() => jest.runOnlyPendingTimers());
 });
-afterEach(() => jest.useRealTimers());
 
 describe('"Anasayfa"', () => {
   it('from a B2 topic ends on the A1-B1 menu and leaves the B2 stack as it was', () => {

@@ -11,10 +11,6 @@ function renderApp() {
   act(() => jest.runOnlyPendingTimers());
 }
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const A1B1 = [
   'MyMain',
   'Info',

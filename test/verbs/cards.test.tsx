@@ -63,7 +63,6 @@ describe.each(ROUTES)('%s in the app', (label, list, placeholder) => {
     act(() => jest.runOnlyPendingTimers());
     await act(async () => {});
   });
-  afterEach(() => jest.useRealTimers());
 
   const settle = () => act(() => jest.advanceTimersByTime(1000));
 
@@ -109,7 +108,6 @@ function fakeTimersPerTest() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 }
 

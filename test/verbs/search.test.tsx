@@ -6,7 +6,6 @@ import { drawnRows, shownIds, shownRecords, showList, typeSearch } from './scree
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 const dayShade = (id: number) => (id % 2 === 0 ? '#e5e4e2' : '#d3d3d3');

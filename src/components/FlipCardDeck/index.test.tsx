@@ -29,7 +29,6 @@ const faceText = (key: string, face: 'card-front' | 'card-back') =>
 const turned = (key: string) => card(key).props.accessibilityState.expanded as boolean;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function show(dark = false, toggle = true) {
   render(

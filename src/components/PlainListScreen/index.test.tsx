@@ -35,8 +35,6 @@ function renderList(list: React.ReactElement, dark = false) {
   showWholeList('plain-list');
 }
 
-afterEach(() => jest.useRealTimers());
-
 describe('a plain list', () => {
   it.each([
     [false, '#cfd8dc', 'black'],

@@ -65,7 +65,6 @@ describe('a searchable list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
   });
 
   it('counts a record without the searched field as the empty text', async () => {

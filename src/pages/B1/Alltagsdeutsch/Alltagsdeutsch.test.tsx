@@ -69,7 +69,6 @@ beforeEach(() => {
   render(<AppRoot />);
   act(() => jest.runOnlyPendingTimers());
 });
-afterEach(() => jest.useRealTimers());
 
 const MODES = [
   // night, list, odd row, even row, German title, Turkish title, page, heading, text

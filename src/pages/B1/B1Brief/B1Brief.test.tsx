@@ -49,7 +49,6 @@ beforeEach(() => {
   act(() => jest.runOnlyPendingTimers());
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -72,7 +72,6 @@ beforeEach(() => {
   act(() => jest.runOnlyPendingTimers());
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

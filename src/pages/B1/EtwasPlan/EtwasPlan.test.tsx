@@ -54,7 +54,6 @@ beforeEach(() => {
   render(<AppRoot />);
   act(() => jest.runOnlyPendingTimers());
 });
-afterEach(() => jest.useRealTimers());
 
 describe.each([
   [false, '#d3d3d3', '#e5e4e2', 'black'],

@@ -53,7 +53,6 @@ beforeEach(() => {
   act(() => jest.runOnlyPendingTimers());
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -47,7 +47,6 @@ function open(id: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the conjunction list', () => {
   it('shows all 48 records from id 0 in array order, with no headings and 47 separators', () => {

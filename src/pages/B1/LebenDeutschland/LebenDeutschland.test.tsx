@@ -76,7 +76,6 @@ beforeEach(() => {
   render(<AppRoot />);
   act(() => jest.runOnlyPendingTimers());
 });
-afterEach(() => jest.useRealTimers());
 
 type Mode = [
   boolean,

@@ -28,10 +28,8 @@ async function pressRow(testID: string) {
   settle();
 }
 
-// Timers turn real inside this block, before the testing library unmounts the app after each test.
 describe('the B2 words', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   async function show(dark = false) {
     render(

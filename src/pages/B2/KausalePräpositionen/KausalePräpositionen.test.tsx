@@ -50,7 +50,6 @@ function open(id: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the list of prepositions', () => {
   it('shows all 19 headwords from id 1 in order, with a separator between each two', () => {

@@ -32,7 +32,6 @@ beforeEach(() => {
   act(() => jest.runOnlyPendingTimers());
   fireEvent.press(screen.getByTestId('tab-B2'));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the verb detail screen', () => {
   it('shows the verb, its meaning, its preposition and case, then the heading', () => {

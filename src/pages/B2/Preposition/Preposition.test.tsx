@@ -104,7 +104,6 @@ describe('the list in its stack', () => {
     fireEvent.press(screen.getByText(' ►   Verben mit Präpositionen'));
     act(() => jest.advanceTimersByTime(500));
   });
-  afterEach(() => jest.useRealTimers());
 
   const back = () => {
     act(() => navigationRef.goBack());
