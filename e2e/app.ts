@@ -18,10 +18,24 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
 }
 
+/** How a page is opened: what to wait for (a testID or a selector), whether it takes touches. */
+export interface OpenOptions {
+  ready?: string;
+  touch?: boolean;
+}
+
+/** What `ready` names: a testID, or a selector such as "text=...". */
+export const readyAt = (page: Page, ready: string) =>
+  ready.includes('=') ? page.locator(ready).first() : page.getByTestId(ready).first();
+
 /** A fresh phone-sized page of the app; console errors and page errors are collected. */
-export async function openApp(path = '', init?: (page: Page) => Promise<void>): Promise<Session> {
+export async function openApp(
+  path = '',
+  init?: (page: Page) => Promise<void>,
+  { ready = 'menu-button-0', touch = false }: OpenOptions = {},
+): Promise<Session> {
   if (!browser) throw new Error('browser not started');
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: touch });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (m) => {
@@ -30,7 +44,7 @@ export async function openApp(path = '', init?: (page: Page) => Promise<void>): 
   page.on('pageerror', (e) => problems.push(e.message));
   if (init) await init(page);
   await page.goto(URL() + path);
-  await page.getByTestId('menu-button-0').first().waitFor();
+  await readyAt(page, ready).waitFor();
   return { page, problems };
 }
 

@@ -33,6 +33,8 @@ describe('the important verbs in chromium', () => {
     const found = () => rowTexts(page).then((texts) => texts.join(','));
     await expect(settle(found, 'anrufen,anrufen')).resolves.toBe('anrufen,anrufen');
 
+    // While the field has the focus a tap on the list only takes it away; the keyboard goes first.
+    await field.blur();
     await page.getByTestId('search-row').nth(1).click();
     const card = page.getByTestId('verb-card');
     await card.waitFor();

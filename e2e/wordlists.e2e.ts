@@ -31,6 +31,8 @@ describe('the searchable word lists in chromium', () => {
     await field.pressSequentially('Aufnahme');
     const found = idsOf(b2Words, 'Aufnahme');
     await expect(settle(() => rowIds(page, 'b2word-row-'), found)).resolves.toBe(found);
+    // While the field has the focus a tap on the list only takes it away; the keyboard goes first.
+    await field.blur();
     await page.getByTestId('b2word-row-23').click();
     await expect(page.getByTestId('b2word-satz').innerText()).resolves.toBe(b2Words[22].satz);
     await page.getByTestId('card-close').click();
@@ -44,6 +46,7 @@ describe('the searchable word lists in chromium', () => {
     await tab(page, 'C1').click();
     await page.getByText('Nomen-Verb-Verbindungen').click();
     await page.getByTestId('search-input').pressSequentially('Rücksicht');
+    await page.getByTestId('search-input').blur();
     const record = nomenVerben.find((r) => r.deutsch.startsWith('Rücksicht'))!;
     await page.getByTestId(`nomen-row-${record.id}`).click();
     await expect(page.getByTestId('word-headword').innerText()).resolves.toBe(record.deutsch);
@@ -53,6 +56,7 @@ describe('the searchable word lists in chromium', () => {
 
     await page.getByText('Redewendungen').click();
     await page.getByTestId('search-input').pressSequentially('Fettnäpfchen');
+    await page.getByTestId('search-input').blur();
     await page.getByTestId('idiom-row-1').click();
     await expect(page.getByText(redewendungen[0].satz1).isVisible()).resolves.toBe(true);
     await page.getByTestId('card-close').click();

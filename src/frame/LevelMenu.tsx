@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,6 +7,8 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { HeaderMain } from '../components/HeaderMain';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -38,6 +40,26 @@ interface LevelMenuConfig {
   home?: boolean;
 }
 
+/**
+ * The menu's scroll place, as the user left it. While a topic screen covers the menu the tab bar
+ * is hidden and the menu's scroll area grows; the platform then pulls the place back to fit it.
+ * Such a pull is not the user's: when the area is its own size again, the place is taken again.
+ */
+function useKeptScrollPlace() {
+  const scroll = useRef<ScrollView>(null);
+  const place = useRef(0);
+  return {
+    ref: scroll,
+    scrollEventThrottle: 16,
+    onScroll: ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const end = Math.max(0, e.contentSize.height - e.layoutMeasurement.height);
+      const pulledBack = e.contentOffset.y < place.current && e.contentOffset.y >= end - 1;
+      if (!pulledBack) place.current = e.contentOffset.y;
+    },
+    onLayout: () => scroll.current?.scrollTo({ y: place.current, animated: false }),
+  };
+}
+
 /** One level menu: header, banner and the scrolling block of topic buttons. */
 function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMenuConfig) {
   const navigation = useNavigation<any>();
@@ -46,6 +68,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
   const [, setChooserArrived] = useState(false);
   const Chooser = loadedChooser();
   const cards = sheet === 'main4';
+  const scrollPlace = useKeptScrollPlace();
 
   const openRoute = (route: string) => navigation.navigate(route);
   // A button pressed in starts loading what it opens, so that it is there when the press ends.
@@ -85,6 +108,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
         />
         <ThemedPicture day={banner.day} night={banner.night} style={styleOf(sheet, 'image')} />
         <ScrollView
+          {...scrollPlace}
           style={cards ? styleOf(sheet, 'container2') : { flex: 1 }}
           contentContainerStyle={{ flexGrow: 1 }}
         >
@@ -106,6 +130,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
                 })}
               >
                 <Text
+                  selectable={false}
                   style={combine(styleOf(sheet, 'touchText'), {
                     color: pick(LABEL, dark),
                   })}

@@ -1,4 +1,4 @@
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import { openLink } from './links';
 import { logError } from './log';
 import { shareMessage } from './share';
@@ -22,11 +22,22 @@ describe('shareMessage', () => {
 });
 
 describe('openLink', () => {
-  it('asks the platform to open the address unchanged', async () => {
-    const url = 'mailto:a@b.example?subject=Zalvento&body=Önerim : ';
+  const url = 'mailto:a@b.example?subject=Zalvento&body=Önerim : ';
+
+  it('asks the phone to open the address unchanged', async () => {
     const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openLink(url);
     expect(platform.mock.calls).toEqual([[url]]);
+  });
+
+  it('hands the browser the blanks percent-encoded, which its parsing keeps and reads as blanks', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const platform = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openLink(url);
+    const [given] = platform.mock.lastCall!;
+    // As the browser reads an address on its way out.
+    const body = new URL(given).search.split('&body=')[1];
+    expect(decodeURIComponent(body)).toBe('Önerim : ');
   });
 
   it.each([

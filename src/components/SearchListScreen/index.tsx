@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { RecordCardProps } from '../DetailCard';
 import { MyInput } from '../MyInput';
 import { ScreenFrame } from '../ScreenFrame';
 import { useRecordCard, type DetailRouteOf, type RowProps } from '../lists';
+import { useFirstTapOnlyBlurs } from './firstTap';
 import { search, type TextField } from '../../search';
 import type { ColourPair } from '../../styles';
 
@@ -49,6 +50,8 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
   const [text, setText] = useState('');
   const card = useRecordCard<T>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const list = useRef<View>(null);
+  useFirstTapOnlyBlurs(list);
 
   const shown = useMemo(() => search(array, field, text), [array, field, text]);
 
@@ -74,16 +77,18 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
   return (
     <ScreenFrame surface={background} testID="search-list-screen">
       <MyInput placeholder={placeholder} text={text} onData={setText} />
-      <FlatList
-        style={styles.fill}
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={rowKey === 'id' ? byId : byPosition}
-        ItemSeparatorComponent={Separator}
-        // While the keyboard is open, a tap on the list only closes it.
-        keyboardShouldPersistTaps="never"
-        testID="search-list"
-      />
+      <View ref={list} style={styles.fill}>
+        <FlatList
+          style={styles.fill}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={rowKey === 'id' ? byId : byPosition}
+          ItemSeparatorComponent={Separator}
+          // While the keyboard is open, a tap on the list only closes it.
+          keyboardShouldPersistTaps="never"
+          testID="search-list"
+        />
+      </View>
       {props.press === 'card' &&
         ('Card' in props ? (
           <props.Card isVisible={slot.isVisible} data={slot.record} onClose={slot.onClose} />
