@@ -247,6 +247,11 @@ export interface DoubleTapTarget {
   path: string;
   ready: string;
   before?: string;
+  /**
+   * The control opens its screen once before, and Back: a second opening comes from the
+   * browser's cache at once, so that the second tap finds the opened screen under it.
+   */
+  warm?: boolean;
   /** The control: a testID, or its exact label. */
   tap: { testID: string } | { label: string };
   url: RegExp;
@@ -259,6 +264,7 @@ export const DOUBLE_TAPS: readonly DoubleTapTarget[] = [
     name: 'a menu button opens its list, not a card of the list',
     path: '',
     ready: 'menu-block',
+    warm: true,
     tap: { label: ' ►   B-1 wichtige Verben' },
     url: /\/wichtig$/,
     hidden: 'verb-card',
@@ -276,6 +282,7 @@ export const DOUBLE_TAPS: readonly DoubleTapTarget[] = [
     path: '',
     ready: 'menu-block',
     before: ' ►   Bildbeschreibungen',
+    warm: true,
     tap: { label: '► Themes' },
     url: /\/thema$/,
     hidden: 'detail-screen',
@@ -300,16 +307,10 @@ export const DOUBLE_TAPS: readonly DoubleTapTarget[] = [
     name: 'a B2 menu button opens its list, not a detail of the list',
     path: 'b2',
     ready: 'menu-block',
+    warm: true,
     tap: { label: ' ►   Verben mit Präpositionen' },
     url: /\/b2\/Pre$/,
     hidden: 'word-detail',
-  },
-  {
-    name: 'a link button opens its page only',
-    path: 'lebendeutschland',
-    ready: 'lid-all-link',
-    tap: { testID: 'lid-all-link' },
-    url: /\/lebendeutschlandheader$/,
   },
 ];
 

@@ -1,4 +1,5 @@
 import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
+import { sleep } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -25,6 +26,8 @@ describe('a screen whose code cannot be fetched, in chromium', () => {
     await page.getByText(' ►   Zeitformen ').click();
     await page.getByTestId('load-failed').waitFor();
     await page.unroute(CHUNKS);
+    // A tap on the same spot right after the one that opened the screen would count as its double.
+    await sleep(400);
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
     await page.getByTestId('lesson').waitFor();
     await page.getByTestId('load-failed').waitFor({ state: 'detached' });

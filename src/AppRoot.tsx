@@ -11,6 +11,7 @@ import {
 } from 'react-native-safe-area-context';
 import { NoticeHost } from './components/NoticeHost';
 import { LaunchScreen } from './frame/launch/LaunchScreen';
+import './navigation/browser';
 import { DrawerFrame } from './navigation/DrawerFrame';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/ref';

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
+import { useBackAction } from '../../services/back';
 import { combine, pick, shared, styleOf, type ColourPair, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
 
@@ -39,6 +40,7 @@ export function DetailCard({
   testID,
 }: DetailCardProps) {
   const { dark } = useAppTheme();
+  useBackAction(isVisible, onClose);
   const defaultSurface: ViewStyle = {
     backgroundColor: pick(shared.cardBody, dark),
     ...(dark ? { borderWidth: 0.5, borderColor: 'white' } : { borderWidth: 0 }),

@@ -1,0 +1,54 @@
+import { ADDRESSES, DETAIL_ROUTES } from './hosts';
+import { closeBrowser, openApp, openBrowser, readyAt, settle, tabBar, URL } from './app';
+
+beforeAll(openBrowser);
+afterAll(closeBrowser);
+
+const atAddress = (url: string) => decodeURI(new globalThis.URL(url).pathname).slice(1);
+
+describe('addresses in chromium', () => {
+  it.each(ADDRESSES)(
+    '/$path typed into a fresh tab has $beneath beneath it in the history',
+    async ({ path, ready, beneath }) => {
+      const { page, problems } = await openApp(path, undefined, { ready });
+      for (const below of beneath) {
+        await page.goBack();
+        await expect(settle(() => Promise.resolve(atAddress(page.url())), below)).resolves.toBe(
+          below,
+        );
+        await tabBar(page).waitFor();
+        await page.getByTestId('menu-block').first().waitFor();
+      }
+      await page.goBack();
+      await expect(settle(() => Promise.resolve(page.url()), 'about:blank')).resolves.toBe(
+        'about:blank',
+      );
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it.each(DETAIL_ROUTES)(
+    '/$path/<id> shows its record when typed and when reloaded; an id of none shows the empty page',
+    async ({ path, records, shows, field }) => {
+      const record = records[Math.floor(records.length / 3)] as { id: number } & Record<
+        string,
+        unknown
+      >;
+      const { page, problems } = await openApp(`${path}/${record.id}`, undefined, {
+        ready: shows,
+      });
+      const text = () => readyAt(page, shows).textContent();
+      await expect(text()).resolves.toBe(record[field]);
+      await page.reload();
+      await readyAt(page, shows).waitFor();
+      await expect(text()).resolves.toBe(record[field]);
+
+      const none = Math.max(...records.map((r) => r.id)) + 1;
+      await page.goto(`${URL()}${path}/${none}`);
+      await page.locator('[data-testid="detail-screen"], [data-testid="word-detail"]').waitFor();
+      const empty = await page.getByTestId(shows).count();
+      if (empty > 0) await expect(text()).resolves.toBe('');
+      expect(problems).toEqual([]);
+    },
+  );
+});
