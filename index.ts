@@ -3,7 +3,7 @@ import '@expo/metro-runtime';
 import 'expo';
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
-import { name } from './app.json';
+import { name } from './identity.json';
 import { AppRoot } from './src/AppRoot';
 
 AppRegistry.registerComponent(name, () => AppRoot);

@@ -1,6 +1,6 @@
 // The Android host starts the component registered under the app identity's name.
 const { withMainActivity } = require('expo/config-plugins');
-const { name } = require('../app.json');
+const { name } = require('../identity.json');
 
 module.exports = function withMainComponentName(config) {
   return withMainActivity(config, (mod) => {

@@ -3,6 +3,7 @@
 // everything else (index.html above all) is asked for again on every visit.
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
+const net = require('node:net');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const TYPES = {
@@ -49,11 +50,34 @@ function serve(dir, port = 8081, host = '127.0.0.1') {
   });
 }
 
-module.exports = { serve };
+/** Whether nothing listens on `port` yet, so that the server could take it. */
+function portFree(port, host = '127.0.0.1') {
+  return new Promise((done) => {
+    const probe = net.createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, host, () => probe.close(() => done(true)));
+  });
+}
 
+const taken = (port) =>
+  `Zalvento: port ${port} is in use; choose another one, e.g. PORT=${port + 1} npm run web`;
+
+module.exports = { serve, portFree, taken };
+
+// `serve.js --check` only tells whether the port is free, before a long build; `serve.js dir`
+// serves the build folder.
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8081);
-  serve(process.argv[2] ?? 'dist', port).then(() =>
-    console.log(`Zalvento: http://127.0.0.1:${port}/`),
-  );
+  const fail = () => {
+    console.error(taken(port));
+    process.exit(1);
+  };
+  if (process.argv[2] === '--check') {
+    portFree(port).then((free) => free || fail());
+  } else {
+    serve(process.argv[2] ?? 'dist', port).then(
+      () => console.log(`Zalvento: http://127.0.0.1:${port}/`),
+      (failure) => (failure.code === 'EADDRINUSE' ? fail() : Promise.reject(failure)),
+    );
+  }
 }

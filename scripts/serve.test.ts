@@ -1,11 +1,13 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { serve } = require('./serve.js') as {
+const { serve, portFree, taken } = require('./serve.js') as {
   serve: (dir: string, port: number) => Promise<Server>;
+  portFree: (port: number) => Promise<boolean>;
+  taken: (port: number) => string;
 };
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -46,5 +48,23 @@ describe('the web server', () => {
     [`/js/index-${HASH.slice(1)}.js`, 'no-cache'],
   ])('answers %s with Cache-Control "%s"', async (path, header) => {
     await expect(headersOf(path)).resolves.toEqual([200, header]);
+  });
+});
+
+describe('the port check before a build', () => {
+  it('finds a port in use taken, and says in one line how to choose another', async () => {
+    const port = (server.address() as AddressInfo).port;
+    await expect(portFree(port)).resolves.toBe(false);
+    expect(taken(port)).toBe(
+      `Zalvento: port ${port} is in use; choose another one, e.g. PORT=${port + 1} npm run web`,
+    );
+  });
+
+  it('finds a port that was let go free again', async () => {
+    const probe = createServer();
+    await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+    const port = (probe.address() as AddressInfo).port;
+    await new Promise<void>((done) => probe.close(() => done()));
+    await expect(portFree(port)).resolves.toBe(true);
   });
 });

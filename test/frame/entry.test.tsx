@@ -8,3 +8,11 @@ it('registers the root under the name of the app identity', () => {
   require('../../index');
   expect(AppRegistry.getAppKeys()).toContain('zalventoapp');
 });
+
+it('keeps the identity record apart from the Expo config, which then holds only its own key', () => {
+  expect(require('../../identity.json')).toEqual({
+    name: 'zalventoapp',
+    displayName: 'zalventoapp',
+  });
+  expect(Object.keys(require('../../app.json'))).toEqual(['expo']);
+});
