@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LISTS, SEARCH_CASES, type ListName } from './cases';
 import { drawnRows, shownIds, shownRecords, showList, typeSearch } from './screens';
 
-// The list draws further rows in timed batches: they run on the test's clock, inside act.
+// The list draws further rows in timed batches: they run on the test's clock, inside act; the
+// batches still pending when a test ends go with the unmounted list.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-});
 
 const dayShade = (id: number) => (id % 2 === 0 ? '#e5e4e2' : '#d3d3d3');
 
