@@ -312,6 +312,14 @@ export const DOUBLE_TAPS: readonly DoubleTapTarget[] = [
     url: /\/b2\/Pre$/,
     hidden: 'word-detail',
   },
+  {
+    name: 'a link button opens its page only',
+    path: 'lebendeutschland',
+    ready: 'lid-all-link',
+    warm: true,
+    tap: { testID: 'lid-all-link' },
+    url: /\/lebendeutschlandheader$/,
+  },
 ];
 
 /** The menus whose block scrolls, with their last button. */
