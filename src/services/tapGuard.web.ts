@@ -2,8 +2,8 @@
  * The second tap of a quick double tap must not act on what the first one opened: when a tap
  * opens something (a screen, a card, a chooser, the side menu), a tap that begins soon after,
  * where the first one was, is swallowed whole, from its first event to its click. Taps
- * elsewhere, later ones, taps after the content under the spot has scrolled, and openings that
- * no tap made (Back, an address) are left alone.
+ * elsewhere, later ones, taps after the content under the spot has scrolled or after Back, and
+ * openings that no tap made (Back, an address) are left alone.
  */
 
 /**
@@ -82,6 +82,10 @@ function onClick(event: Event) {
   lastClick = { x: clientX, y: clientY, at: performance.now() };
 }
 
+function forget() {
+  guard = undefined;
+}
+
 /** Content that scrolls under the guarded spot puts something else there: no double tap then. */
 function onScroll(event: Event) {
   if (!guard) return;
@@ -105,4 +109,6 @@ export function startTapGuard(): void {
   }
   window.addEventListener('click', onClick, { capture: true });
   document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  // Back or Forward took away what the tap opened: the next tap acts on what is shown then.
+  window.addEventListener('popstate', forget, { capture: true });
 }
