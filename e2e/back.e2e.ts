@@ -121,4 +121,24 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
     );
     expect(problems).toEqual([]);
   });
+
+  it('a jump two entries back from the open side menu shows the screen of the address it lands on', async () => {
+    const { page, problems } = await openApp('', undefined, { ready: 'menu-block' });
+    await page.getByTestId('tab-B2').click();
+    await page.getByText(' ►   B-2 Briefe', { exact: true }).waitFor();
+    await sleep(500);
+    await swipeFromEdge(page, 400);
+    await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
+
+    // As a pick from the browser's history list does.
+    const cdp = await page.context().newCDPSession(page);
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 2].id });
+    await cdp.detach();
+    await expect(settle(() => Promise.resolve(page.url()), URL())).resolves.toBe(URL());
+    await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
+    await page.getByText(' ►   B-1 wichtige Verben', { exact: true }).waitFor();
+    await page.getByText(' ►   B-2 Briefe', { exact: true }).waitFor({ state: 'hidden' });
+    expect(problems).toEqual([]);
+  });
 });

@@ -62,7 +62,7 @@ function portFree(port, host = '127.0.0.1') {
 const taken = (port) =>
   `Zalvento: port ${port} is in use; choose another one, e.g. PORT=${port + 1} npm run web`;
 
-module.exports = { serve, portFree, taken };
+module.exports = { serve, portFree };
 
 // `serve.js --check` only tells whether the port is free, before a long build; `serve.js dir`
 // serves the build folder.

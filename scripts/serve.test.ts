@@ -1,21 +1,32 @@
+import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const { serve, portFree, taken } = require('./serve.js') as {
+const { serve, portFree } = require('./serve.js') as {
   serve: (dir: string, port: number) => Promise<Server>;
   portFree: (port: number) => Promise<boolean>;
-  taken: (port: number) => string;
 };
+
+/** `node serve.js ...args` with PORT=`port`: its exit code and what it wrote. */
+function runServe(port: number, ...args: string[]) {
+  return new Promise<{ code: number; out: string; err: string }>((done) => {
+    const env = { ...process.env, PORT: String(port) };
+    execFile('node', [join(__dirname, 'serve.js'), ...args], { env }, (failure, out, err) =>
+      done({ code: failure ? Number(failure.code) : 0, out, err }),
+    );
+  });
+}
 
 const HASH = '0123456789abcdef0123456789abcdef';
 let server: Server;
 let base: string;
+let dir: string;
 
 beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'serve-'));
+  dir = mkdtempSync(join(tmpdir(), 'serve-'));
   mkdirSync(join(dir, 'js'));
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html>');
@@ -52,12 +63,16 @@ describe('the web server', () => {
 });
 
 describe('the port check before a build', () => {
-  it('finds a port in use taken, and says in one line how to choose another', async () => {
+  it('fails at once on a port in use, saying in one line how to choose another', async () => {
     const port = (server.address() as AddressInfo).port;
     await expect(portFree(port)).resolves.toBe(false);
-    expect(taken(port)).toBe(
-      `Zalvento: port ${port} is in use; choose another one, e.g. PORT=${port + 1} npm run web`,
-    );
+    for (const args of [['--check'], [dir]]) {
+      const { code, out, err } = await runServe(port, ...args);
+      expect([code, out]).toEqual([1, '']);
+      expect(err.trim().split('\n')).toEqual([
+        `Zalvento: port ${port} is in use; choose another one, e.g. PORT=${port + 1} npm run web`,
+      ]);
+    }
   });
 
   it('finds a port that was let go free again', async () => {

@@ -3,6 +3,11 @@ import { layerShown } from '../services/back';
 
 /** How far from the left edge a swipe may start, and how far it must travel. */
 const EDGE = 30;
+/**
+ * A mouse starts at the very edge: texts begin inside the finger's 30 px, and a mouse drag from
+ * a line's first letter selects it.
+ */
+const MOUSE_EDGE = 8;
 const DISTANCE = 60;
 /** The travel after which a drag's direction is read, and after which it counts as a swipe. */
 const READ = 4;
@@ -58,7 +63,8 @@ export function EdgeSwipe({ children, onOpen }: { children: ReactNode; onOpen: (
     const down = (e: PointerEvent) => {
       end();
       const usable = e.isPrimary && (e.pointerType !== 'mouse' || e.button === 0);
-      if (!usable || e.clientX > EDGE || layerShown()) return;
+      const edge = e.pointerType === 'mouse' ? MOUSE_EDGE : EDGE;
+      if (!usable || e.clientX > edge || layerShown()) return;
       drag = { pointer: e.pointerId, x: e.clientX, y: e.clientY, across: false, swiping: false };
     };
     const move = (e: PointerEvent) => {

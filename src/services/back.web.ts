@@ -132,6 +132,7 @@ function onPopState(event: PopStateEvent) {
   setTimeout(() => (traversing = false), 0);
   const state = history.state;
   const from = currentId;
+  const before = at;
   const landedAt = ids.lastIndexOf(idOf(state));
   const steppedBack = landedAt < 0 || landedAt < at;
   if (landedAt >= 0) at = landedAt;
@@ -164,9 +165,12 @@ function onPopState(event: PopStateEvent) {
   }
   const top = layers.at(-1);
   if (top?.entry === 'navigation' && currentId !== from) {
+    layers.pop();
+    // A jump over several entries (from the browser's history list) lands on an entry whose
+    // record the navigation keeps with the menu closed: it answers that jump itself.
+    if (landedAt < 0 || Math.abs(landedAt - before) !== 1) return;
     // Back from the side menu's entry: return to it and close the menu the ordinary way.
     event.stopImmediatePropagation();
-    layers.pop();
     stepOwn(steppedBack ? 1 : -1, top.close);
   }
 }

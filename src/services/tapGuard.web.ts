@@ -88,6 +88,7 @@ function forget() {
 
 /** Content that scrolls under the guarded spot puts something else there: no double tap then. */
 function onScroll(event: Event) {
+  if (guard && performance.now() >= guard.until) guard = undefined;
   if (!guard) return;
   const under = document.elementFromPoint(guard.near.x, guard.near.y);
   const scrolled = event.target;

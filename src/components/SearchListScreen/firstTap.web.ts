@@ -12,15 +12,17 @@ export function useFirstTapOnlyBlurs(list: RefObject<View | null>): void {
   useEffect(() => {
     const node = list.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    let blurred = false;
+    // Whether the press under way began while the field had the focus. The focus goes with the
+    // press's click, so that a drag that scrolls the list leaves the keyboard up, as on the phone.
+    let typed = false;
     const down = () => {
-      const active = document.activeElement;
-      blurred = typing(active);
-      if (typing(active)) active.blur();
+      typed = typing(document.activeElement);
     };
     const click = (e: Event) => {
-      if (!blurred) return;
-      blurred = false;
+      if (!typed) return;
+      typed = false;
+      const active = document.activeElement;
+      if (typing(active)) active.blur();
       e.stopPropagation();
       e.preventDefault();
     };
