@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { CARD_HOSTS, CHOOSERS, SIDE_MENU_PLACES } from './hosts';
-import { closeBrowser, openApp, openBrowser, readyAt, settle, tabBar, URL } from './app';
+import {
+  closeBrowser,
+  frontMenuButtons,
+  openApp,
+  openBrowser,
+  readyAt,
+  settle,
+  tabBar,
+  URL,
+} from './app';
 import { rowsOf, rowsReady, sideMenuShown, sleep, swipeFromEdge } from './pointer';
 
 beforeAll(openBrowser);
@@ -137,8 +146,9 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
     await cdp.detach();
     await expect(settle(() => Promise.resolve(page.url()), URL())).resolves.toBe(URL());
     await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
-    await page.getByText(' ►   B-1 wichtige Verben', { exact: true }).waitFor();
-    await page.getByText(' ►   B-2 Briefe', { exact: true }).waitFor({ state: 'hidden' });
+    const inFront = () =>
+      frontMenuButtons(page).then((labels) => labels.includes(' ►   B-1 wichtige Verben'));
+    await expect(settle(inFront, true)).resolves.toBe(true);
     expect(problems).toEqual([]);
   });
 });
