@@ -118,6 +118,23 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
     },
   );
 
+  it('a reload over the open side menu shows the screen without it; one Back then goes on', async () => {
+    const { page, problems } = await openApp('b2', undefined, { ready: 'menu-block' });
+    await sleep(500);
+    await swipeFromEdge(page, 400);
+    await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
+    await page.reload();
+    await page.getByTestId('menu-block').first().waitFor();
+    await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
+    expect(page.url()).toBe(URL() + 'b2');
+    await page.goBack();
+    await expect(settle(() => Promise.resolve(page.url()), URL())).resolves.toBe(URL());
+    const inFront = () =>
+      frontMenuButtons(page).then((labels) => labels.includes(' ►   B-1 wichtige Verben'));
+    await expect(settle(inFront, true)).resolves.toBe(true);
+    expect(problems).toEqual([]);
+  });
+
   it('the side menu opened by the header glyph closes on Back, the menu stays', async () => {
     const { page, problems } = await openApp('b2', undefined, { ready: 'menu-block' });
     await page.getByTestId('header-menu').click();

@@ -17,6 +17,11 @@ export type { BackOptions } from './back';
  */
 
 const KEY = 'layer';
+/**
+ * Marks the navigation's entry of an open side menu. A reload closes the menu, and the entry,
+ * which then holds the same screen as the one beneath it, is stepped off.
+ */
+const MENU_KEY = 'sideMenu';
 /** Marks this page's entries apart from those that a reload left behind in the history. */
 const LIFE = Math.random().toString(36).slice(2);
 
@@ -25,6 +30,8 @@ interface Layer {
   token: number;
   entry: Entry;
   close: () => void;
+  /** A 'navigation' layer whose entry the navigation is about to push, in this task. */
+  awaitingEntry?: boolean;
 }
 interface Marker {
   life: string;
@@ -45,6 +52,10 @@ const tokenOf = (state: unknown): number => {
 };
 /** The navigation's name for an entry; a layer's entry carries that of the entry beneath it. */
 const idOf = (state: unknown): unknown => (state as { id?: unknown } | null)?.id;
+const menuEntry = (state: unknown): boolean =>
+  (state as Record<string, unknown> | null)?.[MENU_KEY] === true;
+const withMark = (state: unknown, key: string, mark: unknown) =>
+  typeof state === 'object' && state !== null ? { ...state, [key]: mark } : state;
 
 const history = window.history;
 const original = {
@@ -84,7 +95,13 @@ function closeOwnAbove(token: number): boolean {
   return closed;
 }
 
-function push(state: unknown, unused: string, url?: string | URL | null) {
+function push(pushed: unknown, unused: string, url?: string | URL | null) {
+  const opening = layers.at(-1);
+  let state = pushed;
+  if (opening?.awaitingEntry) {
+    opening.awaitingEntry = false;
+    state = withMark(pushed, MENU_KEY, true);
+  }
   if (markerOf(history.state)) {
     // A navigation from a layer's entry takes the entry's place: the layer goes with its screen.
     closeOwnAbove(0);
@@ -99,8 +116,8 @@ function push(state: unknown, unused: string, url?: string | URL | null) {
 
 function replace(state: unknown, unused: string, url?: string | URL | null) {
   const marker = markerOf(history.state);
-  const kept =
-    marker && typeof state === 'object' && state !== null ? { ...state, [KEY]: marker } : state;
+  // A card's mark stays with its entry; the side menu's goes, as the entry now holds a screen.
+  const kept = marker ? withMark(state, KEY, marker) : state;
   original.replace(kept, unused, url);
   if (at < 0) at = 0;
   ids[at] = idOf(state);
@@ -191,17 +208,21 @@ export function startBackLayer(): void {
   history.back = () => go(-1);
   history.forward = () => go(1);
   window.addEventListener('popstate', onPopState);
-  // Reloaded over a card: the card is gone with the page, and so goes its entry.
-  if (markerOf(history.state)) stepOwn(-1);
+  // Reloaded over a card or the side menu: it is gone with the page, and so goes its entry.
+  if (markerOf(history.state) || menuEntry(history.state)) stepOwn(-1);
 }
 
 function open(entry: Entry, close: () => void): Layer {
   startBackLayer();
   tokens += 1;
-  const layer = { token: tokens, entry, close };
+  const layer: Layer = { token: tokens, entry, close };
   if (entry === 'own') {
     const state = typeof history.state === 'object' && history.state !== null ? history.state : {};
     original.push({ ...state, [KEY]: { life: LIFE, token: layer.token } }, '', location.href);
+  } else {
+    // The navigation pushes the menu's entry right after the change of state that opened it.
+    layer.awaitingEntry = true;
+    setTimeout(() => (layer.awaitingEntry = false), 0);
   }
   layers.push(layer);
   guardTaps();
