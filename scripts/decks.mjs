@@ -1,33 +1,15 @@
 // Builds the card decks that copy other lists: each deck's own array, from its source list and the
 // table of differences in scripts/decks/differences.ts. `node scripts/decks.mjs` writes them;
 // `--check` only compares, and fails if a committed array is not what its source gives.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as prettier from 'prettier';
-import ts from 'typescript';
+import { loadTs, writeGenerated } from './generated.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PAGES = join(ROOT, 'src/pages');
 const CARDS = join(PAGES, 'cards');
 
-/** Loads a TypeScript module and the modules it imports; type imports vanish in the transpiling. */
-function load(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file);
-  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = { exports: {} };
-  cache.set(file, module.exports);
-  const local = createRequire(file);
-  const need = (spec) =>
-    spec.startsWith('.') ? load(resolve(dirname(file), `${spec}.ts`), cache) : local(spec);
-  new Function('require', 'module', 'exports', outputText)(need, module, module.exports);
-  return module.exports;
-}
-
-const source = (path, name) => load(join(PAGES, path))[name];
+const source = (path, name) => loadTs(join(PAGES, path))[name];
 const pick =
   (...fields) =>
   (record) =>
@@ -167,23 +149,12 @@ ${body}
 }
 
 async function main() {
-  const { differences } = load(join(ROOT, 'scripts/decks/differences.ts'));
-  const check = process.argv.includes('--check');
-  const stale = [];
-  for (const deck of DECKS) {
-    const path = join(CARDS, deck.file);
-    const options = (await prettier.resolveConfig(path)) ?? {};
-    const output = await prettier.format(text(deck, build(deck, differences)), {
-      ...options,
-      filepath: path,
-    });
-    if (!check) writeFileSync(path, output);
-    else if (!existsSync(path) || readFileSync(path, 'utf8') !== output) stale.push(deck.file);
-  }
-  if (stale.length > 0) {
-    console.error(`Not what the lists give: ${stale.join(', ')}; run node scripts/decks.mjs`);
-    process.exit(1);
-  }
+  const { differences } = loadTs(join(ROOT, 'scripts/decks/differences.ts'));
+  const outputs = DECKS.map((deck) => ({
+    path: join(CARDS, deck.file),
+    text: text(deck, build(deck, differences)),
+  }));
+  await writeGenerated(outputs, fileURLToPath(import.meta.url));
 }
 
 await main();

@@ -1,12 +1,9 @@
 // Builds the all-questions list of the orientation test from the general and the state questions.
 // `node scripts/lidAllQuestions.mjs` writes src/pages/B1/LebenDeutschland/allQuestions.ts;
 // `--check` only compares, and fails if the committed file is not what the sources give.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as prettier from 'prettier';
-import ts from 'typescript';
+import { loadTs, writeGenerated } from './generated.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TOPIC = join(ROOT, 'src/pages/B1/LebenDeutschland');
@@ -43,24 +40,6 @@ const DIFFERENCES = {
 const LETTERS = ['a', 'b', 'c', 'd'];
 const OPTIONS = ['cevap1', 'cevap2', 'cevap3', 'cevap4'];
 
-/** Loads a content module of the topic; a picture it requires stands as `{ picture: path }`. */
-function load(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file);
-  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = { exports: {} };
-  cache.set(file, module.exports);
-  const local = createRequire(file);
-  const need = (spec) => {
-    if (/\.(png|jpe?g)$/.test(spec)) return { picture: spec };
-    if (spec.startsWith('.')) return load(resolve(dirname(file), `${spec}.ts`), cache);
-    return local(spec);
-  };
-  new Function('require', 'module', 'exports', outputText)(need, module, module.exports);
-  return module.exports;
-}
-
 function fromGeneral(record) {
   const { general } = DIFFERENCES;
   const { image, ...rest } = record;
@@ -89,8 +68,8 @@ function fromState(record, index) {
 
 /** The 460 records: the general questions, then the state questions numbered on from 301. */
 function buildAll() {
-  const { LidGeneralQuestions } = load(join(TOPIC, 'generalQuestions.ts'));
-  const { LidStateQuestions } = load(join(TOPIC, 'stateQuestions.ts'));
+  const { LidGeneralQuestions } = loadTs(join(TOPIC, 'generalQuestions.ts'));
+  const { LidStateQuestions } = loadTs(join(TOPIC, 'stateQuestions.ts'));
   return [...LidGeneralQuestions.map(fromGeneral), ...LidStateQuestions.map(fromState)];
 }
 
@@ -116,17 +95,4 @@ ${body}
 `;
 }
 
-async function main() {
-  const options = (await prettier.resolveConfig(OUTPUT)) ?? {};
-  const text = await prettier.format(source(buildAll()), { ...options, filepath: OUTPUT });
-  if (process.argv.includes('--check')) {
-    if (readFileSync(OUTPUT, 'utf8') !== text) {
-      console.error(`${OUTPUT} is not what the sources give; run node scripts/lidAllQuestions.mjs`);
-      process.exit(1);
-    }
-    return;
-  }
-  writeFileSync(OUTPUT, text);
-}
-
-await main();
+await writeGenerated([{ path: OUTPUT, text: source(buildAll()) }], fileURLToPath(import.meta.url));
