@@ -1,25 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ShareCopyBar } from '../../../components/ShareCopyBar';
-import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
+import { PresentationDetail } from '../../../components/Presentation/PresentationDetail';
 import type { C1StackParams } from '../../../navigation/types';
-import { shared } from '../../../styles';
-import { composePresentation, type PräsentationEntry } from '../../../components/Presentation';
 
-/** One C1 model presentation under its label and title, to read, share and copy. */
+/** One C1 model presentation, to read, share and copy. */
 export function C1PräsentationDetails({
   route,
 }: NativeStackScreenProps<C1StackParams, 'c1präsentationdetails'>) {
-  return (
-    <TopicDetailScreen<PräsentationEntry>
-      item={route.params?.item}
-      sheet="c1präsentation"
-      surface={shared.paper}
-      head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
-      ]}
-      body={[{ field: 'präsentation', entry: 'text2', colour: shared.detailText }]}
-      share={{ compose: composePresentation, Bar: ShareCopyBar }}
-    />
-  );
+  return <PresentationDetail item={route.params?.item} sheet="c1präsentation" />;
 }
