@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { B2BerufLetters } from '../src/pages/B2/B2BerufBrief/b2BerufLetters';
 import { B2BriefLetters } from '../src/pages/B2/B2Brief/b2BriefLetters';
-import { closeBrowser, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
-import { stubShare, type Shared } from './pageTools';
+import { closeBrowser, openApp, openBrowser, tab, tabBar, URL } from './app';
+import { expectCopiedAndShared, stubShare } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -50,26 +50,14 @@ describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, letter
       origin: new globalThis.URL(URL()).origin,
     });
     await openList(page, button, list);
-    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
-    const sharedTexts = () =>
-      page.evaluate(() => (window as unknown as Shared).shared.map((d) => d.text ?? ''));
-
-    for (const [i, letter] of letters.entries()) {
+    for (const letter of letters) {
       await page.getByTestId(`${row}${letter.id}`).click();
       await page.waitForURL(new RegExp(`/b2/${detail}`));
       for (const [k, text] of letter.head.entries()) {
         await expect(page.getByTestId(`detail-head-${k}`).textContent()).resolves.toBe(text);
       }
 
-      await page.getByTestId('copy-button').scrollIntoViewIfNeeded();
-      await page.getByTestId('copy-button').click();
-      await page.getByTestId('notice').waitFor();
-      await expect(page.getByTestId('notice').innerText()).resolves.toBe('Metin kopyalandı.');
-      await expect(settle(clipboard, letter.body)).resolves.toBe(letter.body);
-
-      await page.getByTestId('share-button').click();
-      const last = () => sharedTexts().then((texts) => (texts.length > i ? texts[i] : ''));
-      await expect(settle(last, letter.body)).resolves.toBe(letter.body);
+      await expectCopiedAndShared(page, letter.body);
 
       await page.goBack();
       await page.waitForURL(new RegExp(`/b2/${list}$`));

@@ -3,25 +3,12 @@ import { bilderMitFoto } from '../src/pages/B1/BildBeschreibungen/bilderMitFoto'
 import { bilderOhneFoto } from '../src/pages/B1/BildBeschreibungen/bilderOhneFoto';
 import { themen } from '../src/pages/B1/BildBeschreibungen/themen';
 import { closeBrowser, openApp, openBrowser, settle, tabBar, URL } from './app';
+import { stubShare } from './pageTools';
 
 const { PHONE } = require('./browser.js');
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
-
-/** Records what the app hands to the share sheet, which headless chromium lacks. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { shared });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-}
 
 async function openChooser(page: Page, entry: string, route: string) {
   await page.getByText('Bildbeschreibungen', { exact: false }).first().click();

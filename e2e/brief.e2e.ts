@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { BriefB1Letters } from '../src/pages/B1/B1Brief/briefB1Letters';
 import { BriefPhrases } from '../src/pages/B1/B1Brief/briefPhrases';
-import { closeBrowser, openApp, openBrowser, settle, tabBar, URL } from './app';
-import { stubShare, wheelToEnd } from './pageTools';
+import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
+import { expectCopiedAndShared, stubShare, wheelToEnd } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -27,21 +27,7 @@ describe('the B1 letters in chromium', () => {
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(entry.title);
     await expect(page.getByTestId('detail-body-1').textContent()).resolves.toBe(entry.word);
 
-    await page.getByTestId('copy-button').scrollIntoViewIfNeeded();
-    await page.getByTestId('copy-button').click();
-    await page.getByTestId('notice').waitFor();
-    await expect(page.getByTestId('notice').innerText()).resolves.toBe('Metin kopyalandı.');
-    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
-    await expect(settle(clipboard, composed)).resolves.toBe(composed);
-
-    await page.getByTestId('share-button').click();
-    const sharedTexts = () =>
-      page.evaluate(() =>
-        (window as unknown as { shared: { text?: string }[] }).shared.map((d) => d.text ?? ''),
-      );
-    await expect(settle(() => sharedTexts().then((t) => t.join('|')), composed)).resolves.toBe(
-      composed,
-    );
+    await expectCopiedAndShared(page, composed);
 
     await page.goBack();
     await page.waitForURL(/\/briefB1$/);

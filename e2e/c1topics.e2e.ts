@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { C1WichtigeThemen } from '../src/pages/C1/C1Goldthemen/c1WichtigeThemen';
 import { C1Präsentationen } from '../src/pages/C1/C1Präsentation/c1Präsentationen';
 import { C1Zitate } from '../src/pages/C1/C1Zitat/c1Zitate';
-import { closeBrowser, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
-import { stubShare, type Shared } from './pageTools';
+import { closeBrowser, openApp, openBrowser, tab, tabBar, URL } from './app';
+import { expectCopiedAndShared, stubShare } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -72,17 +72,7 @@ describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, id, he
       await expect(page.getByTestId(`detail-head-${k}`).textContent()).resolves.toBe(text);
     }
 
-    await page.getByTestId('copy-button').scrollIntoViewIfNeeded();
-    await page.getByTestId('copy-button').click();
-    await page.getByTestId('notice').waitFor();
-    await expect(page.getByTestId('notice').innerText()).resolves.toBe('Metin kopyalandı.');
-    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
-    await expect(settle(clipboard, composed)).resolves.toBe(composed);
-
-    await page.getByTestId('share-button').click();
-    const shared = () =>
-      page.evaluate(() => (window as unknown as Shared).shared.map((d) => d.text ?? '').join());
-    await expect(settle(shared, composed)).resolves.toBe(composed);
+    await expectCopiedAndShared(page, composed);
 
     await page.goBack();
     await page.waitForURL(at(list));

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { settle } from './app';
 
 /** What the stubbed share sheet recorded, as kept on the page's window. */
 export type Shared = { shared: { text?: string }[] };
@@ -38,4 +39,25 @@ export async function wheelToEnd(page: Page, testId: string, turns = 300) {
     await page.waitForTimeout(40);
   }
   return position();
+}
+
+/**
+ * Copies with the share-and-copy bar and reads the clipboard back, then shares: the notice
+ * shows, and the clipboard and exactly one new share hold `text`. The share sheet is stubbed.
+ */
+export async function expectCopiedAndShared(page: Page, text: string) {
+  const copy = page.getByTestId('copy-button');
+  await copy.scrollIntoViewIfNeeded();
+  await copy.click();
+  await page.getByTestId('notice').waitFor();
+  await expect(page.getByTestId('notice').innerText()).resolves.toBe('Metin kopyalandı.');
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  await expect(settle(clipboard, text)).resolves.toBe(text);
+
+  const sharedTexts = () =>
+    page.evaluate(() => (window as unknown as Shared).shared.map((d) => d.text ?? ''));
+  const before = (await sharedTexts()).length;
+  await page.getByTestId('share-button').click();
+  const added = () => sharedTexts().then((texts) => texts.slice(before).join('|'));
+  await expect(settle(added, text)).resolves.toBe(text);
 }
