@@ -1,12 +1,11 @@
 // Scrolling the deck of 704 B1 verbs from its top to its last line with the mouse wheel, as fast
 // as a flick: the longest frame on the way (the time between two frames), and the time to the end.
 import { median } from './lib/openTiming.mjs';
+import { pointAt, wheelToEnd } from './lib/wheel.mjs';
 
 const TRIES = 3;
 const LIST = '[data-testid="deck-list"]';
 const LAST = '[data-testid="deck-card-703"]';
-const STEP_PX = 1500;
-const STEP_MS = 50;
 
 /** Watches every frame until stopped: the longest gap between two frames. */
 function watch() {
@@ -30,21 +29,9 @@ export async function measure(page, baseUrl) {
     await page.waitForSelector('[data-testid="deck-card-1"]');
     // The first cards settle their heights before the clock starts.
     await page.waitForTimeout(500);
-    const box = await page.locator(LIST).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pointAt(page, LIST);
     await page.evaluate(watch);
-    const atEnd = () =>
-      page.evaluate(
-        ({ list, last }) => {
-          const el = document.querySelector(list);
-          return !!el.querySelector(last) && el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-        },
-        { list: LIST, last: LAST },
-      );
-    for (let step = 0; step < 2000 && !(await atEnd()); step++) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
-    }
+    await wheelToEnd(page, LIST, LAST);
     const result = await page.evaluate(() => {
       const s = window.__deckScroll;
       s.stopped = true;

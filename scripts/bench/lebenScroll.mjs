@@ -1,16 +1,11 @@
 // Scrolling the page of all 460 orientation-test questions from its top to its end with the mouse
 // wheel, as fast as a flick: the longest run of frames in which less than half of the list's
 // window shows a question (the rest not drawn yet), and the time to the end.
+import { median } from './lib/openTiming.mjs';
+import { pointAt, wheelToEnd } from './lib/wheel.mjs';
+
 const TRIES = 3;
 const LIST = '[data-testid="lid-all-list"]';
-const STEP_PX = 1500;
-const STEP_MS = 50;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** Watches every frame until stopped: how much of the list's window its drawn items cover. */
 function watch(list) {
@@ -45,19 +40,9 @@ export async function measure(page, baseUrl) {
   for (let i = 0; i < TRIES; i++) {
     await page.goto(new URL('lebendeutschlandheader', baseUrl).href);
     await page.waitForSelector('[data-testid="lid-all-list-item-0"]');
-    const box = await page.locator(LIST).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await pointAt(page, LIST);
     await page.evaluate(watch, LIST);
-    const atEnd = () =>
-      page.evaluate((list) => {
-        const el = document.querySelector(list);
-        const last = el.querySelector('[data-testid="lid-all-list-item-459"]');
-        return !!last && el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-      }, LIST);
-    for (let step = 0; step < 2000 && !(await atEnd()); step++) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.waitForTimeout(STEP_MS);
-    }
+    await wheelToEnd(page, LIST, '[data-testid="lid-all-list-item-459"]');
     const result = await page.evaluate(() => {
       const s = window.__lidScroll;
       s.stopped = true;
