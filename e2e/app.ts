@@ -48,6 +48,19 @@ export async function openApp(
   return { page, problems };
 }
 
+/**
+ * Closes the card in front by its close glyph and waits until the card and its history entry are
+ * gone, so that a Back pressed next is the screen's own.
+ */
+export async function closeCard(page: Page, card: string): Promise<void> {
+  await page.getByTestId('card-close').click();
+  await page.getByTestId(card).waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => {
+    const state = window.history.state as Record<string, unknown> | null;
+    return !state || !('layer' in state);
+  });
+}
+
 export const tabBar = (page: Page) => page.getByTestId('tab-Main1');
 export const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 

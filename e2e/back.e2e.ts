@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { CARD_HOSTS, CHOOSERS, SIDE_MENU_PLACES } from './hosts';
 import {
   closeBrowser,
+  closeCard,
   frontMenuButtons,
   openApp,
   openBrowser,
@@ -42,8 +43,7 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
       await sleep(500);
       await rows.nth(0).click();
       await page.getByTestId(card).waitFor();
-      await page.getByTestId('card-close').click();
-      await page.getByTestId(card).waitFor({ state: 'hidden' });
+      await closeCard(page, card);
       await page.goBack();
       await tabBar(page).waitFor();
       expect(page.url()).not.toBe(address);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { präpositionen } from '../src/pages/B2/KausalePräpositionen/präpositionen';
-import { closeBrowser, openApp, openBrowser, settle, tab, tabBar } from './app';
+import { closeBrowser, closeCard, openApp, openBrowser, settle, tab, tabBar } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -54,14 +54,12 @@ describe('the prepositions with the genitive in chromium', () => {
     await expect(shownText(page, 'satz')).resolves.toBe(präpositionen[2].satz);
     await expect(shownText(page, 'satz2')).resolves.toBe(' ');
     await expect(page.getByTestId('kausal-rule-thin').count()).resolves.toBe(5);
-    await page.getByTestId('card-close').click();
-    await card.waitFor({ state: 'hidden' });
+    await closeCard(page, 'kausal-card');
 
     await page.getByTestId('kausal-row-8').click();
     await card.waitFor({ state: 'visible' });
     await expect(shownText(page, 'bedeutung2')).resolves.toBe(präpositionen[7].bedeutung2);
-    await page.getByTestId('card-close').click();
-    await card.waitFor({ state: 'hidden' });
+    await closeCard(page, 'kausal-card');
 
     await page.getByText(LABEL).click();
     await page.waitForURL(/\/b2\/kausalheader$/);

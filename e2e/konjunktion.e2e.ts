@@ -1,4 +1,4 @@
-import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
+import { closeBrowser, closeCard, openApp, openBrowser, tabBar, URL } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -15,8 +15,7 @@ describe('the conjunctions in chromium', () => {
     const card = page.getByTestId('konjunktion-card');
     await card.waitFor({ state: 'visible' });
     await expect(page.getByTestId('konjunktion-Konjunktion').innerText()).resolves.toBe('denn');
-    await page.getByTestId('card-close').click();
-    await card.waitFor({ state: 'hidden' });
+    await closeCard(page, 'konjunktion-card');
 
     await page.getByText('Indem - Dadurch Dass   (B2)').click();
     await page.waitForURL(/\/indem$/);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { wichtigVerben } from '../src/pages/B1/B1WichtigWerb/wichtigVerben';
-import { closeBrowser, openApp, openBrowser, settle } from './app';
+import { closeBrowser, closeCard, openApp, openBrowser, settle } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -45,8 +45,7 @@ describe('the important verbs in chromium', () => {
       second.beispiel,
       second.beispiel2,
     ]);
-    await page.getByTestId('card-close').click();
-    await card.waitFor({ state: 'detached' });
+    await closeCard(page, 'verb-card');
     await expect(field.inputValue()).resolves.toBe('ANRUF');
 
     await field.focus();

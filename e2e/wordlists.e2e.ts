@@ -3,7 +3,7 @@ import { b2Words } from '../src/pages/B2/B2Word/b2Words';
 import { nomenVerben } from '../src/pages/C1/NomenVerbVerbindung/nomenVerben';
 import { redewendungen } from '../src/pages/C1/Redewendung/redewendungen';
 import { artikel } from '../src/pages/cards/Artikel/artikel';
-import { closeBrowser, openApp, openBrowser, settle, tab } from './app';
+import { closeBrowser, closeCard, openApp, openBrowser, settle, tab } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -35,8 +35,7 @@ describe('the searchable word lists in chromium', () => {
     await field.blur();
     await page.getByTestId('b2word-row-23').click();
     await expect(page.getByTestId('b2word-satz').innerText()).resolves.toBe(b2Words[22].satz);
-    await page.getByTestId('card-close').click();
-    await page.getByTestId('b2word-card').waitFor({ state: 'detached' });
+    await closeCard(page, 'b2word-card');
     await expect(field.inputValue()).resolves.toBe('Aufnahme');
     expect(problems).toEqual([]);
   });
@@ -59,7 +58,7 @@ describe('the searchable word lists in chromium', () => {
     await page.getByTestId('search-input').blur();
     await page.getByTestId('idiom-row-1').click();
     await expect(page.getByText(redewendungen[0].satz1).isVisible()).resolves.toBe(true);
-    await page.getByTestId('card-close').click();
+    await closeCard(page, 'idiom-card');
     await page.goBack();
 
     await page.getByText('Sprichwörter').click();
