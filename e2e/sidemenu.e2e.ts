@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, openBrowser, settle, tabBar } from './app';
+import { closeBrowser, openApp, openBrowser, settle, tab, tabBar } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -32,6 +32,29 @@ describe('the side menu in chromium', () => {
     await page.getByRole('button', { name: 'Anasayfa' }).click();
     await page.waitForURL(/\/$/);
     await tabBar(page).waitFor({ state: 'visible' });
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['b2', 'menu-block'],
+    ['c1', 'menu-block'],
+    ['karten', 'menu-block'],
+    ['b2/Pre', 'search-list'],
+  ])('opened at /%s, "Anasayfa" leads to the A1-B1 menu', async (path, ready) => {
+    const { page, problems } = await openApp(path, undefined, { ready });
+    if (path.includes('/')) await swipeFromEdge(page);
+    else await page.getByTestId('header-menu').filter({ visible: true }).click();
+    await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Anasayfa' }).click();
+    await page.waitForURL(/\/$/);
+    await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
+    await page.getByText('B-1 starke Verben').waitFor({ state: 'visible' });
+    await tabBar(page).waitFor({ state: 'visible' });
+    if (path.includes('/')) {
+      // The other tab's stack kept its topic screen.
+      await tab(page, 'B2').click();
+      await page.getByTestId('search-list').last().waitFor({ state: 'visible' });
+    }
     expect(problems).toEqual([]);
   });
 
