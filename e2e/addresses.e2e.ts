@@ -8,16 +8,17 @@ const atAddress = (url: string) => decodeURI(new globalThis.URL(url).pathname).s
 
 describe('addresses in chromium', () => {
   it.each(ADDRESSES)(
-    '/$path typed into a fresh tab has $beneath beneath it in the history',
+    '/$path typed into a fresh tab has what lies beneath it in the history',
     async ({ path, ready, beneath }) => {
       const { page, problems } = await openApp(path, undefined, { ready });
       for (const below of beneath) {
+        const at = typeof below === 'string' ? below : below.path;
         await page.goBack();
-        await expect(settle(() => Promise.resolve(atAddress(page.url())), below)).resolves.toBe(
-          below,
-        );
-        await tabBar(page).waitFor();
-        await page.getByTestId('menu-block').first().waitFor();
+        await expect(settle(() => Promise.resolve(atAddress(page.url())), at)).resolves.toBe(at);
+        if (typeof below === 'string') {
+          await tabBar(page).waitFor();
+          await page.getByTestId('menu-block').first().waitFor();
+        } else await readyAt(page, below.ready).waitFor();
       }
       await page.goBack();
       await expect(settle(() => Promise.resolve(page.url()), 'about:blank')).resolves.toBe(

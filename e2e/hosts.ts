@@ -93,14 +93,25 @@ export const SIDE_MENU_PLACES = [
   { name: 'a C1 list', path: 'c1/sprichwort', ready: 'search-list' },
 ] as const;
 
-/** Addresses typed into a fresh tab, and the addresses that Back then walks down to. */
-export const ADDRESSES: readonly { path: string; ready: string; beneath: string[] }[] = [
+/** A page that Back walks down to: a level menu's address, or a list's address and what shows it. */
+export type Beneath = string | { path: string; ready: string };
+
+/** Addresses typed into a fresh tab, and the pages that Back then walks down to. */
+export const ADDRESSES: readonly { path: string; ready: string; beneath: Beneath[] }[] = [
   { path: 'wichtig', ready: 'search-list', beneath: [''] },
   { path: 'b2/Pre', ready: 'search-list', beneath: ['b2', ''] },
-  { path: 'c1/nomendetails/3', ready: 'word-detail', beneath: ['c1', ''] },
+  {
+    path: 'c1/nomendetails/3',
+    ready: 'word-detail',
+    beneath: [{ path: 'c1/nomen', ready: 'search-list' }, 'c1', ''],
+  },
   { path: 'karten/Artikel', ready: 'deck-list', beneath: ['karten', ''] },
   { path: 'Contact', ready: 'text=Elif Sarıdağ', beneath: [''] },
-  { path: 'alltagsdetails/2', ready: 'detail-screen', beneath: [''] },
+  {
+    path: 'alltagsdetails/2',
+    ready: 'detail-screen',
+    beneath: [{ path: 'alltag', ready: 'alltag-list' }, ''],
+  },
 ];
 
 /** A detail route: its address without the id, its records, where a record's text shows. */

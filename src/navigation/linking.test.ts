@@ -50,19 +50,35 @@ const DETAIL_ROUTES = (
     ['EXERCISE', 'MyMain4', 'karten/', cardTopics],
   ] as const
 ).flatMap(([tab, menu, prefix, topics]) =>
-  topics.filter((entry) => entry.records).map((entry) => [entry.name, tab, menu, prefix] as const),
+  topics
+    .filter((entry) => entry.records)
+    .map((entry) => [entry.name, tab, menu, prefix, entry.list] as const),
 );
+
+/** The routes of the tab's stack in a state read from an address. */
+const stackOf = (state: unknown, tab: string) => {
+  const drawer = (state as State).routes[0].state!;
+  const tabs = drawer.routes[0].state!;
+  const stack = tabs.routes.find((route) => route.name === tab)!.state!;
+  return stack.routes.map((route) => route.name);
+};
 
 describe('addresses of detail routes', () => {
   it.each(DETAIL_ROUTES)(
     '%s: the record handed over shows as its id, and the id is read back',
-    (route, tab, menu, prefix) => {
+    (route, tab, menu, prefix, list) => {
       const record = { id: 17, title: 'stays out of the address' };
-      const state = tabs(tab, [{ name: menu }, { name: route, params: { item: record } }]);
+      const state = tabs(tab, [
+        { name: menu },
+        { name: list },
+        { name: route, params: { item: record } },
+      ]);
       const path = linking.getPathFromState!(state, options);
       expect(decodeURI(path)).toBe(`/${prefix}${route}/17`);
       const read = linking.getStateFromPath!(path, options);
       expect(JSON.stringify(read)).toContain(`"name":"${route}","params":{"id":"17"}`);
+      // Opened by its address, the detail has its list beneath it, and the menu beneath that.
+      expect(stackOf(read, tab)).toEqual([menu, list, route]);
     },
   );
 
@@ -77,10 +93,11 @@ describe('what lies beneath an address', () => {
   it.each([
     ['/', ['/']],
     ['/wichtig', ['/', '/wichtig']],
-    ['/alltagsdetails/3', ['/', '/alltagsdetails/3']],
+    ['/alltagsdetails/3', ['/', '/alltag', '/alltagsdetails/3']],
     ['/b2', ['/', '/b2']],
     ['/b2/Pre', ['/', '/b2', '/b2/Pre']],
-    ['/c1/nomendetails/4', ['/', '/c1', '/c1/nomendetails/4']],
+    ['/c1/nomendetails/4', ['/', '/c1', '/c1/nomen', '/c1/nomendetails/4']],
+    ['/b2/Detail/2', ['/', '/b2', '/b2/Pre', '/b2/Detail/2']],
     ['/karten/Artikel', ['/', '/karten', '/karten/Artikel']],
     ['/Contact', ['/', '/Contact']],
     ['/inforDrawer', ['/', '/inforDrawer']],

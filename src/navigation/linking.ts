@@ -4,15 +4,19 @@ import type { RootParams } from './types';
 
 type Paths = string | { path?: string; initialRouteName?: string; screens?: Record<string, Paths> };
 
+/** The list beneath each detail route (detail route names are unique across the stacks). */
+const listOf = new Map<string, string>();
+
 /**
  * Each stack's routes get paths under the stack's prefix; `Info` stands in two stacks. A detail
  * route's path ends in the id of its record, so that the address alone names what it shows.
  */
 function paths(prefix: string, menu: string, topics: readonly RouteEntry<string>[]): Paths {
   const screens: Record<string, string> = { [menu]: prefix };
-  for (const { name, records } of topics) {
+  for (const { name, records, list } of topics) {
     const path = prefix ? `${prefix}/${name}` : name;
     screens[name] = records ? `${path}/:id?` : path;
+    if (list) listOf.set(name, list);
   }
   // A page opened by its address still has its menu beneath it, for the back action.
   return { initialRouteName: menu, screens };
@@ -63,6 +67,26 @@ function withAddresses<S>(state: S): S {
   } as S;
 }
 
+type AnyState = { index?: number; routes: { name: string; state?: unknown }[] };
+
+/** A detail opened by its address gets its list beneath it, as when it is opened from the list. */
+function withLists<S>(state: S): S {
+  const s = state as AnyState | undefined;
+  if (!s?.routes) return state;
+  let routes = s.routes.map((route) => {
+    const inner = withLists(route.state);
+    return inner === route.state ? route : { ...route, state: inner };
+  });
+  let index = s.index;
+  const last = routes.at(-1);
+  const list = last && listOf.get(last.name);
+  if (last && list && routes.at(-2)?.name !== list) {
+    routes = [...routes.slice(0, -1), { name: list }, last];
+    if (index !== undefined && index >= routes.length - 2) index += 1;
+  }
+  return { ...s, ...(index !== undefined && { index }), routes } as S;
+}
+
 /** The menu of the first tab: what the address "/" stands for. */
 const HOME = ['Zalvento', 'menuTab', 'Main1', 'MyMain'] as const;
 
@@ -96,7 +120,7 @@ export const linking: LinkingOptions<RootParams> = {
   prefixes: [],
   config: config as unknown as LinkingOptions<RootParams>['config'],
   getStateFromPath: (path, options) =>
-    path === '/' || path === '' ? homeState() : getStateFromPath(path, options),
+    path === '/' || path === '' ? homeState() : withLists(getStateFromPath(path, options)),
   getPathFromState: (state, options) =>
     showsHome(state) ? '/' : getPathFromState(withAddresses(state), options),
 };

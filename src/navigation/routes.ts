@@ -15,6 +15,8 @@ export interface RouteEntry<Name extends string> {
   screen: ComponentType<any>;
   /** A detail route's records, from its topic: the id in the route's address names one of them. */
   records?: () => Promise<readonly Addressable[]>;
+  /** The list whose rows open a detail route: opened by its address, the detail has it beneath. */
+  list?: string;
 }
 
 /** A route that receives a record of a known kind is a detail route: it names its records. */
@@ -22,7 +24,7 @@ type EntryOf<P, K extends keyof P & string> =
   NonNullable<P[K]> extends { item: infer T }
     ? unknown extends T
       ? RouteEntry<K>
-      : RouteEntry<K> & { records: () => Promise<readonly T[]> }
+      : RouteEntry<K> & { records: () => Promise<readonly T[]>; list: keyof P & string }
     : RouteEntry<K>;
 
 type Table<P> = readonly { [K in keyof P & string]: EntryOf<P, K> }[keyof P & string][];
@@ -46,6 +48,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.ThemaDetails),
     ),
     records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.themen),
+    list: 'thema',
   },
   {
     name: 'withbild',
@@ -59,6 +62,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildWithImageDetails),
     ),
     records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.bilderMitFoto),
+    list: 'withbild',
   },
   {
     name: 'ohneimagedetail',
@@ -66,6 +70,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/BildBeschreibungen/index').then((m) => m.BildOhneImageDetails),
     ),
     records: () => import('../pages/B1/BildBeschreibungen/index').then((m) => m.bilderOhneFoto),
+    list: 'ohnebild',
   },
   {
     name: 'ohnebild',
@@ -113,6 +118,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Details),
     ),
     records: () => import('../pages/B1/B1Brief/index').then((m) => m.BriefB1Letters),
+    list: 'briefB1',
   },
   {
     name: 'b1briefheader',
@@ -132,6 +138,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/LebenDeutschland/index').then((m) => m.LebenDeutschlandDetails),
     ),
     records: () => import('../pages/B1/LebenDeutschland/index').then((m) => m.LidGeneralQuestions),
+    list: 'lebendeutschland',
   },
   {
     name: 'lebendeutschlandheader',
@@ -157,6 +164,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanDetails),
     ),
     records: () => import('../pages/B1/EtwasPlan/index').then((m) => m.EtwasPlanTasks),
+    list: 'etwasplan',
   },
   {
     name: 'B1PlanSatz',
@@ -176,6 +184,7 @@ export const a1b1Topics: Table<A1B1StackParams> = [
       import('../pages/B1/Alltagsdeutsch/index').then((m) => m.Alltagsdetails),
     ),
     records: () => import('../pages/B1/Alltagsdeutsch/index').then((m) => m.alltagsdeutsch),
+    list: 'alltag',
   },
   {
     name: 'relativ',
@@ -205,6 +214,7 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/Preposition/index').then((m) => m.Details),
     ),
     records: () => import('../pages/B2/Preposition/index').then((m) => m.PrepositionVerbs),
+    list: 'Pre',
   },
   {
     name: 'b2words',
@@ -242,6 +252,7 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/B2Brief/index').then((m) => m.BriefB2Details),
     ),
     records: () => import('../pages/B2/B2Brief/index').then((m) => m.B2BriefLetters),
+    list: 'briefB2',
   },
   {
     name: 'berufbriefB2',
@@ -255,6 +266,7 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufDetails),
     ),
     records: () => import('../pages/B2/B2BerufBrief/index').then((m) => m.B2BerufLetters),
+    list: 'berufbriefB2',
   },
   {
     name: 'kausal',
@@ -286,6 +298,7 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/Präsentation/index').then((m) => m.PräsentationDetails),
     ),
     records: () => import('../pages/B2/Präsentation/index').then((m) => m.B2Präsentationen),
+    list: 'präsentation',
   },
   {
     name: 'problemlösung',
@@ -299,6 +312,7 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemDetails),
     ),
     records: () => import('../pages/B2/ProblemLösung/index').then((m) => m.ProblemTasks),
+    list: 'problemlösung',
   },
   {
     name: 'diskussion',
@@ -312,6 +326,7 @@ export const b2Topics: Table<B2StackParams> = [
       import('../pages/B2/Diskussion/index').then((m) => m.DiskussionDetails),
     ),
     records: () => import('../pages/B2/Diskussion/index').then((m) => m.DiskussionTopics),
+    list: 'diskussion',
   },
 ];
 
@@ -328,6 +343,7 @@ export const c1Topics: Table<C1StackParams> = [
       import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.NomenVerbDetails),
     ),
     records: () => import('../pages/C1/NomenVerbVerbindung/index').then((m) => m.nomenVerben),
+    list: 'nomen',
   },
   {
     name: 'redewendung',
@@ -353,6 +369,7 @@ export const c1Topics: Table<C1StackParams> = [
       import('../pages/C1/C1Präsentation/index').then((m) => m.C1PräsentationDetails),
     ),
     records: () => import('../pages/C1/C1Präsentation/index').then((m) => m.C1Präsentationen),
+    list: 'c1präsentation',
   },
   {
     name: 'c1zitat',
@@ -364,6 +381,7 @@ export const c1Topics: Table<C1StackParams> = [
       import('../pages/C1/C1Zitat/index').then((m) => m.C1ZitatDetails),
     ),
     records: () => import('../pages/C1/C1Zitat/index').then((m) => m.C1Zitate),
+    list: 'c1zitat',
   },
   {
     name: 'c1goldthemen',
@@ -377,6 +395,7 @@ export const c1Topics: Table<C1StackParams> = [
       import('../pages/C1/C1Goldthemen/index').then((m) => m.C1GoldthemenDetails),
     ),
     records: () => import('../pages/C1/C1Goldthemen/index').then((m) => m.C1WichtigeThemen),
+    list: 'c1goldthemen',
   },
 ];
 
