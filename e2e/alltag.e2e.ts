@@ -70,11 +70,14 @@ describe('everyday phrases in chromium', () => {
     expect(problems).toEqual([]);
   });
 
-  it('survives a typed address without a record; back leads to the menu', async () => {
+  it('survives a typed address without a record; back leads to the list, then the menu', async () => {
     const { page, problems } = await openApp();
     await page.goto(URL() + 'alltagsdetails');
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(HEADING);
     await expect(page.getByTestId('detail-body-0').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.waitForURL(/\/alltag$/);
+    await page.getByTestId('alltag-list').waitFor();
     await page.goBack();
     await page.getByTestId('menu-button-0').waitFor();
     await tabBar(page).waitFor({ state: 'visible' });

@@ -101,11 +101,14 @@ describe('the orientation test in chromium', () => {
     expect(problems).toEqual([]);
   });
 
-  it('survives /lebendeutschlanddetails typed without a record; back leads to the menu', async () => {
+  it('survives /lebendeutschlanddetails typed without a record; back leads to the list, then the menu', async () => {
     const { page, problems } = await openApp();
     await page.goto(URL() + 'lebendeutschlanddetails');
     await page.getByTestId('detail-screen').waitFor();
     await expect(page.getByTestId('reveal-toggle').count()).resolves.toBe(0);
+    await page.goBack();
+    await page.waitForURL(/\/lebendeutschland$/);
+    await page.getByTestId('lid-row-2').waitFor();
     await page.goBack();
     await page.getByTestId('menu-button-0').waitFor();
     await tabBar(page).waitFor({ state: 'visible' });
