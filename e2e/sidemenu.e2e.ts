@@ -40,10 +40,12 @@ describe('the side menu in chromium', () => {
     ['c1', 'menu-block'],
     ['karten', 'menu-block'],
     ['b2/Pre', 'search-list'],
+    ['Contact', 'text=Elif Sarıdağ'],
   ])('opened at /%s, "Anasayfa" leads to the A1-B1 menu', async (path, ready) => {
     const { page, problems } = await openApp(path, undefined, { ready });
-    if (path.includes('/')) await swipeFromEdge(page);
-    else await page.getByTestId('header-menu').filter({ visible: true }).click();
+    // A level menu has the header's glyph; elsewhere the side menu comes in from the edge.
+    if (ready === 'menu-block') await page.getByTestId('header-menu').click();
+    else await swipeFromEdge(page);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
     await page.getByRole('button', { name: 'Anasayfa' }).click();
     await page.waitForURL(/\/$/);

@@ -12,11 +12,15 @@ import { ContactScreen } from '../frame/ContactScreen';
 import { SideMenu, type SideMenuProps } from '../frame/SideMenu';
 import { EdgeSwipe } from './EdgeSwipe';
 import { LevelTabs } from './LevelTabs';
+import { navigationRef } from './ref';
 import type { DrawerParams, RootParams } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The way to the A1-B1 menu: the side-menu frame's tabs, the A1-B1 tab, its stack's menu. */
+const HOME_WAY = ['menuTab', 'Main1', 'MyMain'] as const;
 
 /** Whether a route of this name is in the state or in one of its routes' states. */
 function holdsRoute(state: AnyState | undefined, name: string): boolean {
@@ -26,20 +30,33 @@ function holdsRoute(state: AnyState | undefined, name: string): boolean {
 }
 
 /**
+ * "Anasayfa": an address can open the app on the contact screen or on another tab, and navigators
+ * are created only when first shown, so the A1-B1 stack or the tabs may not exist yet. The request
+ * goes to the deepest step of the way that exists and names the rest.
+ */
+function homeAction(state: AnyState | undefined) {
+  let at = HOME_WAY.length - 1;
+  while (at > 0 && !holdsRoute(state, HOME_WAY[at])) at -= 1;
+  const rest = HOME_WAY.slice(at + 1).reduceRight<object | undefined>(
+    (params, screen) => (params ? { screen, params } : { screen }),
+    undefined,
+  );
+  return CommonActions.navigate(HOME_WAY[at], rest);
+}
+
+/**
  * The side-menu frame. The side menu gets the root stack's navigation, so its requests start at
  * the root and find their route wherever it is registered.
  */
 export function DrawerFrame({ navigation }: NativeStackScreenProps<RootParams, 'Zalvento'>) {
   const sideMenuNavigation = useMemo<SideMenuProps['navigation']>(
     () => ({
-      navigate(route) {
-        const root: SideMenuProps['navigation'] = navigation;
-        // An address can open the app on another tab, and the A1-B1 stack is created only when
-        // its tab is first shown: until then no navigator knows its menu, so the way is named.
-        if (route === 'MyMain' && !holdsRoute(navigation.getState(), route)) {
-          navigation.dispatch(CommonActions.navigate('Main1', { screen: 'MyMain' }));
-        } else root.navigate(route);
-      },
+      navigate: (route) =>
+        navigation.dispatch(
+          route === 'MyMain'
+            ? homeAction(navigationRef.getRootState())
+            : CommonActions.navigate(route),
+        ),
     }),
     [navigation],
   );

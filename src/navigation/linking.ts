@@ -73,18 +73,22 @@ type AnyState = { index?: number; routes: { name: string; state?: unknown }[] };
 function withLists<S>(state: S): S {
   const s = state as AnyState | undefined;
   if (!s?.routes) return state;
-  let routes = s.routes.map((route) => {
+  const routes = s.routes.map((route) => {
     const inner = withLists(route.state);
     return inner === route.state ? route : { ...route, state: inner };
   });
-  let index = s.index;
   const last = routes.at(-1);
   const list = last && listOf.get(last.name);
-  if (last && list && routes.at(-2)?.name !== list) {
-    routes = [...routes.slice(0, -1), { name: list }, last];
-    if (index !== undefined && index >= routes.length - 2) index += 1;
+  if (!last || !list || routes.at(-2)?.name === list) {
+    return routes.some((route, i) => route !== s.routes[i]) ? ({ ...s, routes } as S) : state;
   }
-  return { ...s, ...(index !== undefined && { index }), routes } as S;
+  // The detail stays the focused route.
+  const index = s.index !== undefined && s.index >= routes.length - 1 ? s.index + 1 : s.index;
+  return {
+    ...s,
+    ...(index !== undefined && { index }),
+    routes: [...routes.slice(0, -1), { name: list }, last],
+  } as S;
 }
 
 /** The menu of the first tab: what the address "/" stands for. */

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../src/AppRoot';
+import { linking } from '../../src/navigation/linking';
 import { navigationRef } from '../../src/navigation/ref';
 import { drawerOpen, focusedPath, stackOf } from '../app';
 
@@ -65,6 +66,25 @@ describe('"Anasayfa"', () => {
     entry('Anasayfa');
     expect(stackOf('MyMain')).toEqual(['MyMain']);
     expect(tabBar()).toBeVisible();
+  });
+
+  // Opened by an address, the app has created only the navigators it shows.
+  it.each([
+    ['/b2', 'Main', ['Main']],
+    ['/b2/Pre', 'Main', ['Main', 'Pre']],
+    ['/c1/nomendetails/3', 'Main3', ['Main3', 'nomen', 'nomendetails']],
+    ['/Contact', undefined, []],
+    ['/inforDrawer', undefined, []],
+  ])('opened at %s ends on the A1-B1 menu', (path, menu, kept) => {
+    const state = linking.getStateFromPath!(path, linking.config as never);
+    act(() => navigationRef.resetRoot(state as never));
+    expect(stackOf('MyMain')).toEqual([]);
+    openSideMenu();
+    entry('Anasayfa');
+    expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'Main1', 'MyMain']);
+    expect(drawerOpen()).toBe(false);
+    expect(tabBar()).toBeVisible();
+    if (menu) expect(stackOf(menu)).toEqual(kept);
   });
 
   it('on the A1-B1 menu itself keeps the menu and closes the side menu', () => {
