@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { B2BerufLetters } from '../src/pages/B2/B2BerufBrief/b2BerufLetters';
 import { B2BriefLetters } from '../src/pages/B2/B2Brief/b2BriefLetters';
 import { closeBrowser, openApp, openBrowser, tab, tabBar, URL } from './app';
-import { expectCopiedAndShared, stubShare } from './pageTools';
+import { expectCopiedAndShared, stubShare, walkBackFromTypedDetail } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -77,13 +77,9 @@ describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, letter
     expect(problems).toEqual([]);
   });
 
-  it('survives its detail address typed without a record; Back leads to the menu', async () => {
+  it('survives its detail address typed without a record; Back leads to the list, then the menu', async () => {
     const { page, problems } = await openApp();
-    await page.goto(`${URL()}b2/${detail}`);
-    await page.getByTestId('detail-screen').waitFor();
-    await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
-    await page.goBack();
-    await page.getByTestId('menu-button-0').first().waitFor();
+    await walkBackFromTypedDetail(page, `b2/${detail}`, `b2/${list}`);
     expect(problems).toEqual([]);
   });
 });

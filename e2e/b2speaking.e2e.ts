@@ -3,7 +3,7 @@ import { DiskussionTopics } from '../src/pages/B2/Diskussion/diskussionTopics';
 import { ProblemTasks } from '../src/pages/B2/ProblemLösung/problemTasks';
 import { B2Präsentationen } from '../src/pages/B2/Präsentation/b2Präsentationen';
 import { closeBrowser, openApp, openBrowser, tab, tabBar, URL } from './app';
-import { expectCopiedAndShared, stubShare } from './pageTools';
+import { expectCopiedAndShared, stubShare, walkBackFromTypedDetail } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -90,13 +90,9 @@ describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, id, he
     expect(problems).toEqual([]);
   });
 
-  it('survives its detail address typed without a record; Back leads to the menu', async () => {
+  it('survives its detail address typed without a record; Back leads to the list, then the menu', async () => {
     const { page, problems } = await openApp();
-    await page.goto(`${URL()}b2/${detail}`);
-    await page.getByTestId('detail-screen').waitFor();
-    await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
-    await page.goBack();
-    await page.getByTestId('menu-button-0').first().waitFor();
+    await walkBackFromTypedDetail(page, `b2/${detail}`, `b2/${list}`);
     expect(problems).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { bilderMitFoto } from '../src/pages/B1/BildBeschreibungen/bilderMitFoto'
 import { bilderOhneFoto } from '../src/pages/B1/BildBeschreibungen/bilderOhneFoto';
 import { themen } from '../src/pages/B1/BildBeschreibungen/themen';
 import { closeBrowser, openApp, openBrowser, settle, tabBar, URL } from './app';
-import { stubShare } from './pageTools';
+import { stubShare, walkBackFromTypedDetail } from './pageTools';
 
 const { PHONE } = require('./browser.js');
 
@@ -136,16 +136,15 @@ describe('the picture descriptions in chromium', () => {
     await expect(page.getByTestId('thema-row-2').isVisible()).resolves.toBe(true);
   });
 
-  it.each(['themadetails', 'withbilddetail', 'ohneimagedetail'])(
-    'survives /%s typed without a record; back leads to the menu',
-    async (detail) => {
+  it.each([
+    ['themadetails', 'thema'],
+    ['withbilddetail', 'withbild'],
+    ['ohneimagedetail', 'ohnebild'],
+  ])(
+    'survives /%s typed without a record; Back leads to /%s, then the menu',
+    async (detail, list) => {
       const { page, problems } = await openApp();
-      await page.goto(URL() + detail);
-      await page.getByTestId('detail-screen').waitFor();
-      await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
-      await page.goBack();
-      await page.getByTestId('menu-button-0').waitFor();
-      await tabBar(page).waitFor({ state: 'visible' });
+      await walkBackFromTypedDetail(page, detail, list);
       expect(problems).toEqual([]);
     },
   );

@@ -3,7 +3,7 @@ import { C1WichtigeThemen } from '../src/pages/C1/C1Goldthemen/c1WichtigeThemen'
 import { C1Präsentationen } from '../src/pages/C1/C1Präsentation/c1Präsentationen';
 import { C1Zitate } from '../src/pages/C1/C1Zitat/c1Zitate';
 import { closeBrowser, openApp, openBrowser, tab, tabBar, URL } from './app';
-import { expectCopiedAndShared, stubShare } from './pageTools';
+import { expectCopiedAndShared, stubShare, walkBackFromTypedDetail } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -93,13 +93,9 @@ describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, id, he
     expect(problems).toEqual([]);
   });
 
-  it('survives its detail address typed without a record; Back leads to the menu', async () => {
+  it('survives its detail address typed without a record; Back leads to the list, then the menu', async () => {
     const { page, problems } = await openApp();
-    await page.goto(`${URL()}c1/${encodeURI(detail)}`);
-    await page.getByTestId('detail-screen').waitFor();
-    await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
-    await page.goBack();
-    await page.getByTestId('menu-button-0').first().waitFor();
+    await walkBackFromTypedDetail(page, `c1/${detail}`, `c1/${list}`);
     expect(problems).toEqual([]);
   });
 });

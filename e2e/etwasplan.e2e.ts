@@ -1,5 +1,6 @@
 import { EtwasPlanTasks } from '../src/pages/B1/EtwasPlan/etwasPlanTasks';
-import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
+import { closeBrowser, openApp, openBrowser, tabBar } from './app';
+import { walkBackFromTypedDetail } from './pageTools';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -70,14 +71,9 @@ describe('planning tasks in chromium', () => {
     expect(problems).toEqual([]);
   });
 
-  it('survives /EtwasPlanDetails typed without a record; back leads to the menu', async () => {
+  it('survives /EtwasPlanDetails typed without a record; Back leads to the list, then the menu', async () => {
     const { page, problems } = await openApp();
-    await page.goto(URL() + 'EtwasPlanDetails');
-    await page.getByTestId('detail-screen').waitFor();
-    await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
-    await page.goBack();
-    await page.getByTestId('menu-button-0').waitFor();
-    await tabBar(page).waitFor({ state: 'visible' });
+    await walkBackFromTypedDetail(page, 'EtwasPlanDetails', 'etwasplan');
     expect(problems).toEqual([]);
   });
 });

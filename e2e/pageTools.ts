@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { settle } from './app';
+import { settle, tabBar, URL } from './app';
 
 /** What the stubbed share sheet recorded, as kept on the page's window. */
 export type Shared = { shared: { text?: string }[] };
@@ -60,4 +60,19 @@ export async function expectCopiedAndShared(page: Page, text: string) {
   await page.getByTestId('share-button').click();
   const added = () => sharedTexts().then((texts) => texts.slice(before).join('|'));
   await expect(settle(added, text)).resolves.toBe(text);
+}
+
+/**
+ * A detail's address typed without a record: the empty detail screen shows, without the bar;
+ * Back leads to the detail's list, and Back again to the menu.
+ */
+export async function walkBackFromTypedDetail(page: Page, detail: string, list: string) {
+  await page.goto(URL() + encodeURI(detail));
+  await page.getByTestId('detail-screen').waitFor();
+  await expect(page.getByTestId('share-copy-bar').count()).resolves.toBe(0);
+  await page.goBack();
+  await page.waitForURL((url) => decodeURI(url.pathname) === `/${list}`);
+  await page.goBack();
+  await page.getByTestId('menu-button-0').first().waitFor();
+  await tabBar(page).waitFor({ state: 'visible' });
 }

@@ -75,9 +75,11 @@ describe('"Anasayfa"', () => {
     ['/c1/nomendetails/3', 'Main3', ['Main3', 'nomen', 'nomendetails']],
     ['/Contact', undefined, []],
     ['/inforDrawer', undefined, []],
-  ])('opened at %s ends on the A1-B1 menu', (path, menu, kept) => {
+  ])('opened at %s ends on the A1-B1 menu', async (path, menu, kept) => {
     const state = linking.getStateFromPath!(path, linking.config as never);
-    act(() => navigationRef.resetRoot(state as never));
+    await act(async () => navigationRef.resetRoot(state as never));
+    // A detail's record arrives with its topic's code.
+    await act(async () => jest.runOnlyPendingTimers());
     expect(stackOf('MyMain')).toEqual([]);
     openSideMenu();
     entry('Anasayfa');
