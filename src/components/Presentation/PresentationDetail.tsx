@@ -1,5 +1,5 @@
 import { ShareCopyBar } from '../ShareCopyBar';
-import { TopicDetailScreen } from '../TopicDetailScreen';
+import { labelAndTitle, TopicDetailScreen } from '../TopicDetailScreen';
 import { shared, type SheetName } from '../../styles';
 import { composePresentation, type PräsentationEntry } from './index';
 
@@ -16,10 +16,7 @@ export function PresentationDetail({
       item={item}
       sheet={sheet}
       surface={shared.paper}
-      head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
-      ]}
+      head={labelAndTitle()}
       body={[{ field: 'präsentation', entry: 'text2', colour: shared.detailText }]}
       share={{ compose: composePresentation, Bar: ShareCopyBar }}
     />

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import type { TextField } from '../../search';
-import { combine, pick, styleOf, type ColourPair, type SheetName } from '../../styles';
+import { combine, pick, shared, styleOf, type ColourPair, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
 import { ScreenFrame } from '../ScreenFrame';
 
@@ -17,6 +17,14 @@ interface Styled {
 /** A heading: a fixed text, or a field of the record that names it. */
 export type DetailHeading<T> = Styled &
   ({ readonly text: string } | { readonly field: TextField<T> });
+
+/** The head most topic details open with: the topic's label, then the record's title. */
+export function labelAndTitle<T extends { thema: string; title: string }>(): DetailHeading<T>[] {
+  return [
+    { field: 'thema' as TextField<T>, entry: 'text1', colour: shared.detailText },
+    { field: 'title' as TextField<T>, entry: 'text3', colour: shared.detailHeading },
+  ];
+}
 
 /** A box drawn around a body block: its sheet entry, with one laid over it at night. */
 export interface DetailBox {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ShareCopyBar } from '../../../components/ShareCopyBar';
-import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
+import { labelAndTitle, TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { B2StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
 import type { B2BerufEntry } from './types';
@@ -18,8 +18,7 @@ export function B2BerufDetails({
       sheet="berufbriefb2detail"
       surface={shared.paper}
       head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
+        ...labelAndTitle<B2BerufEntry>(),
         { field: 'title2', entry: 'text4', colour: shared.detailHeading },
       ]}
       body={[{ field: 'brief', entry: 'text2', colour: shared.detailText }]}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ShareCopyBar } from '../../../components/ShareCopyBar';
-import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
+import { labelAndTitle, TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { B2StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
 import type { BriefB2Entry } from './types';
@@ -15,10 +15,7 @@ export function BriefB2Details({ route }: NativeStackScreenProps<B2StackParams, 
       item={route.params?.item}
       sheet="briefb2detail"
       surface={shared.paper}
-      head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
-      ]}
+      head={labelAndTitle()}
       body={[{ field: 'beschreibung', entry: 'text2', colour: shared.detailText }]}
       share={{ compose: composeLetter, Bar: ShareCopyBar }}
     />

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ShareCopyBar } from '../../../components/ShareCopyBar';
-import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
+import { labelAndTitle, TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { B2StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
 import type { ProblemEntry } from './types';
@@ -16,10 +16,7 @@ export function ProblemDetails({ route }: NativeStackScreenProps<B2StackParams, 
       item={route.params?.item}
       sheet="problemlösung"
       surface={shared.paper}
-      head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
-      ]}
+      head={labelAndTitle()}
       body={[
         { field: 'title2', entry: 'text4', colour: shared.detailHeading },
         { field: 'dialog', entry: 'text2', colour: shared.detailText },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ShareCopyBar } from '../../../components/ShareCopyBar';
-import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
+import { labelAndTitle, TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { C1StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
 import type { C1GoldthemenEntry } from './types';
@@ -22,8 +22,7 @@ export function C1GoldthemenDetails({
       sheet="goldenthemendetail"
       surface={shared.paper}
       head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
+        ...labelAndTitle<C1GoldthemenEntry>(),
         { field: 'title2', entry: 'text4', colour: shared.detailText },
       ]}
       body={[{ field: 'thema2', entry: 'text2', colour: shared.detailText }]}

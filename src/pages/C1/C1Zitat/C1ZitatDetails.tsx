@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ShareCopyBar } from '../../../components/ShareCopyBar';
-import { TopicDetailScreen } from '../../../components/TopicDetailScreen';
+import { labelAndTitle, TopicDetailScreen } from '../../../components/TopicDetailScreen';
 import type { C1StackParams } from '../../../navigation/types';
 import { shared } from '../../../styles';
 import type { C1ZitatEntry } from './types';
@@ -17,10 +17,7 @@ export function C1ZitatDetails({ route }: NativeStackScreenProps<C1StackParams, 
       item={route.params?.item}
       sheet="zitatdetails"
       surface={shared.paper}
-      head={[
-        { field: 'thema', entry: 'text1', colour: shared.detailText },
-        { field: 'title', entry: 'text3', colour: shared.detailHeading },
-      ]}
+      head={labelAndTitle()}
       body={[{ field: 'zitat', entry: 'text2', colour: shared.detailText }]}
       share={{ compose: composeC1Zitat, Bar: ShareCopyBar }}
     />
