@@ -18,6 +18,18 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // The package's index pulls in every icon font it has; the app draws only FontAwesome.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by its own path: '@expo/vector-icons/FontAwesome'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

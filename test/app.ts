@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../src/navigation/ref';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -39,3 +40,24 @@ export const drawerOpen = (): boolean =>
   (navigationRef.getRootState()?.routes[0].state?.history ?? []).some(
     (h) => (h as { type?: string }).type === 'drawer',
   );
+
+/**
+ * The side menu's night switch as a screen reader meets it on either platform: the control labelled
+ * "Gece Modu" in the role of a switch. The testing library's role query knows only the iOS switch.
+ */
+export function nightSwitch() {
+  const found = screen.getByLabelText('Gece Modu', { includeHiddenElements: true });
+  expect(found.props.accessibilityRole).toBe('switch');
+  return found;
+}
+
+/** Whether the night switch shows on: the iOS control holds `value`, the Android one `on`. */
+export const nightSwitchOn = (): boolean => {
+  const { value, on } = nightSwitch().props;
+  return Boolean(value ?? on);
+};
+
+/** Turns night mode over with the side menu's switch, open or not. */
+export function toggleNight(): void {
+  fireEvent(nightSwitch(), 'valueChange', true);
+}

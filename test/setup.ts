@@ -19,8 +19,8 @@ jest.mock('expo-font', () => ({
 
 // The test platform reports the installed react-native version, as a phone would, so that
 // libraries take the code path of this version rather than that of an old one.
-jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+function mockWithInstalledVersion(path: string) {
+  const actual = jest.requireActual(path);
   const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
   const platform = actual.default;
   return {
@@ -33,7 +33,13 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
       }),
     },
   };
-});
+}
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () =>
+  mockWithInstalledVersion('react-native/Libraries/Utilities/NativePlatformConstantsIOS'),
+);
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () =>
+  mockWithInstalledVersion('react-native/Libraries/Utilities/NativePlatformConstantsAndroid'),
+);
 
 // react-native-modal 13 (pinned) still takes InteractionManager from react-native's index, whose
 // getter now reports it as deprecated; the card library gets the same module without the notice.

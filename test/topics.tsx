@@ -4,7 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { AppRoot } from '../src/AppRoot';
 import { showWholeList } from '../src/components/TopicListScreen/testing';
 import { navigationRef } from '../src/navigation/ref';
-import { focusedLeaf } from './app';
+import { focusedLeaf, toggleNight } from './app';
 
 /** Helpers for the tests of the B2 topic screens: a list of topics, each opening a detail page. */
 
@@ -41,11 +41,7 @@ export function renderAppEachTest(): void {
 /** Opens the B2 menu's entry `menu` by day or at night and draws its whole list `${prefix}-list`. */
 export function openTopicList(menu: string, prefix: string, night = false): void {
   if (night) {
-    fireEvent(
-      screen.getByRole('switch', { includeHiddenElements: true } as never),
-      'valueChange',
-      true,
-    );
+    toggleNight();
   }
   fireEvent.press(screen.getByTestId('tab-B2'));
   fireEvent.press(screen.getByText(menu));

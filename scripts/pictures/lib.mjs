@@ -9,8 +9,12 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const IMAGES = join(ROOT, 'src', 'images');
 
 /** Renders `svg` at `width` pixels to `file` (relative to src/images); .jpg files become JPEG. */
-export async function render(svg, file, width) {
-  const out = join(IMAGES, file);
+export function render(svg, file, width) {
+  return renderTo(svg, join(IMAGES, file), width);
+}
+
+/** Renders `svg` at `width` pixels to the path `out`; .jpg files become JPEG. */
+export async function renderTo(svg, out, width) {
   mkdirSync(dirname(out), { recursive: true });
   const png = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -19,7 +23,7 @@ export async function render(svg, file, width) {
     .render()
     .asPng();
   const img = sharp(png);
-  if (/\.jpe?g$/i.test(file)) await img.jpeg({ quality: 82, mozjpeg: true }).toFile(out);
+  if (/\.jpe?g$/i.test(out)) await img.jpeg({ quality: 82, mozjpeg: true }).toFile(out);
   else await img.png({ compressionLevel: 9, palette: true }).toFile(out);
   return out;
 }

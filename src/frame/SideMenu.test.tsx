@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Switch } from 'react-native';
@@ -6,6 +6,7 @@ import { openLink } from '../services/links';
 import { shareMessage } from '../services/share';
 import { SideMenu } from './SideMenu';
 import { Authcontext, DarkAppTheme, LightAppTheme } from '../theme';
+import { nightSwitch, nightSwitchOn } from '../../test/app';
 
 jest.mock('../services/share', () => ({ shareMessage: jest.fn() }));
 jest.mock('../services/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
@@ -126,9 +127,8 @@ describe('SideMenu', () => {
     ['night', true],
   ])('by %s the switch shows %s and a change calls toggleTheme with nothing', (_, dark) => {
     const { toggleTheme } = renderMenu(dark);
-    const toggle = screen.getByRole('switch', { name: 'Gece Modu' });
-    expect(toggle.props.value).toBe(dark);
-    fireEvent(toggle, 'valueChange', !dark);
+    expect(nightSwitchOn()).toBe(dark);
+    fireEvent(nightSwitch(), 'valueChange', !dark);
     expect(toggleTheme.mock.calls).toEqual([[]]);
   });
 

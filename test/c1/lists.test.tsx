@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { focusedLeaf } from '../app';
+import { focusedLeaf, toggleNight } from '../app';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
 import { nomenVerben } from '../../src/pages/C1/NomenVerbVerbindung/nomenVerben';
@@ -16,12 +16,6 @@ const shownIds = () =>
 const typeSearch = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const idsWhere = (array: readonly Row[], test: (upper: string) => boolean) =>
   array.filter((entry) => test(entry.deutsch.toUpperCase())).map((entry) => entry.id);
-const toggleNight = () =>
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('the C1 lists', () => {

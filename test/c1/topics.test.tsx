@@ -19,15 +19,12 @@ import {
   type Host,
   type ListMode,
 } from '../topics';
+import { toggleNight } from '../app';
 
 /** Opens the C1 menu's entry `menu` by day or at night and draws its whole list. */
 function openList(menu: string, prefix: string, night: boolean) {
   if (night) {
-    fireEvent(
-      screen.getByRole('switch', { includeHiddenElements: true } as never),
-      'valueChange',
-      true,
-    );
+    toggleNight();
   }
   fireEvent.press(screen.getByTestId('tab-C1'));
   fireEvent.press(screen.getByText(menu));

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
-import { drawerOpen, focusedLeaf } from '../app';
+import { drawerOpen, focusedLeaf, toggleNight } from '../app';
 
 const L = '#faf0e6';
 const D = '#ece0cf';
@@ -126,14 +126,6 @@ function visibleMenu() {
   return buttons;
 }
 
-function toggleNight() {
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   render(<AppRoot />);
@@ -225,7 +217,7 @@ describe('night mode', () => {
 
 describe('bars by day and at night', () => {
   const { StatusBar } = require('react-native');
-  const { FontAwesome } = require('@expo/vector-icons');
+  const FontAwesome = require('@expo/vector-icons/FontAwesome').default;
 
   it.each([
     [false, '#e6d7c0', 'dark-content', '#436b95', 'white'],

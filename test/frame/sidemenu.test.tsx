@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../../src/AppRoot';
 import { linking } from '../../src/navigation/linking';
 import { navigationRef } from '../../src/navigation/ref';
-import { drawerOpen, focusedPath, stackOf } from '../app';
+import { drawerOpen, focusedPath, nightSwitchOn, stackOf, toggleNight } from '../app';
 
 const any = { includeHiddenElements: true };
 
@@ -104,7 +104,7 @@ describe('the night switch', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'geh');
     const rows = screen.getAllByText(/geh/i).length;
     openSideMenu();
-    fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    toggleNight();
     expect(screen.getByTestId('search-input', any).props.value).toBe('geh');
     expect(screen.getAllByText(/geh/i, any)).toHaveLength(rows);
     expect(focusedPath().at(-1)).toBe('wichtig');
@@ -118,7 +118,7 @@ describe('the night switch', () => {
     const headword = () => screen.getAllByTestId('card-line', any)[0];
     const shown = headword().props.children;
     expect(headword()).toHaveStyle({ color: '#8b0000' });
-    fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    toggleNight();
     expect(headword()).toHaveStyle({ color: '#20b2aa' });
     expect(headword().props.children).toBe(shown);
     expect(screen.getByTestId('search-input', any).props.value).toBe('fahr');
@@ -135,16 +135,16 @@ describe('the night switch', () => {
     const row = () => screen.getByTestId('briefb2-row-1', any);
     expect(head()).toHaveStyle({ backgroundColor: '#4682b4' });
     expect(row()).toHaveStyle({ backgroundColor: '#d3d3d3' });
-    const toggle = () => fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    const toggle = toggleNight;
     toggle();
     expect(head()).toHaveStyle({ backgroundColor: '#321414' });
     expect(row()).toHaveStyle({ backgroundColor: '#4a4a4a' });
-    expect(screen.getByRole('switch', any).props.value).toBe(true);
+    expect(nightSwitchOn()).toBe(true);
     expect(drawerOpen()).toBe(true);
     expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'B2', 'briefB2']);
     toggle();
     expect(head()).toHaveStyle({ backgroundColor: '#4682b4' });
-    expect(screen.getByRole('switch', any).props.value).toBe(false);
+    expect(nightSwitchOn()).toBe(false);
     expect(focusedPath()).toEqual(['Zalvento', 'menuTab', 'B2', 'briefB2']);
     expect(stackOf('MyMain')).toEqual(['MyMain']);
   });

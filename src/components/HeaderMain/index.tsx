@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, Text, View } from 'react-native';
 import { combine, pair, pick, shared, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, Pressable, TextInput, View } from 'react-native';
 import { combine, pair, pick, styleOf } from '../../styles';
 import { useAppTheme } from '../../theme';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { pick, type ColourPair } from '../../styles';

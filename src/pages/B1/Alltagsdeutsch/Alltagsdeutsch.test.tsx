@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppRoot } from '../../../AppRoot';
 import { navigationRef } from '../../../navigation/ref';
 import { alltagsdeutsch } from './alltagsdeutsch';
+import { toggleNight } from '../../../../test/app';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 
@@ -24,14 +25,6 @@ function focusedRoute(): { name: string; params?: object } {
     state = route.state;
   }
   return route;
-}
-
-function toggleNight() {
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
 }
 
 /** Opens the page directly, as a typed address or a reload does when `params` is left out. */

@@ -4,7 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { AppRoot } from '../../../AppRoot';
 import { showWholeList } from '../../../components/TopicListScreen/testing';
 import { navigationRef } from '../../../navigation/ref';
-import { focusedLeaf } from '../../../../test/app';
+import { focusedLeaf, toggleNight } from '../../../../test/app';
 import { BriefB1Letters } from './briefB1Letters';
 import { BriefPhrases } from './briefPhrases';
 
@@ -21,14 +21,6 @@ function styled(el: Host | null, key: string): unknown {
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(500));
-
-function toggleNight() {
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
-}
 
 function openLetters(night: boolean) {
   if (night) toggleNight();

@@ -7,6 +7,7 @@ import { W, H } from '../../../styles/window';
 import { bilderMitFoto } from './bilderMitFoto';
 import { bilderOhneFoto } from './bilderOhneFoto';
 import { themen } from './themen';
+import { toggleNight } from '../../../../test/app';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 
@@ -24,14 +25,6 @@ function styled(el: Host | null, key: string): unknown {
 const settle = () => act(() => jest.advanceTimersByTime(500));
 /** Lets the promises of a press settle. */
 const settlePromises = () => act(async () => undefined);
-
-function toggleNight() {
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
-}
 
 /**
  * Opens a list by its route (the chooser's entries are the frame's to test) and lays it out so

@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { AppRoot } from '../../../AppRoot';
 import { navigationRef } from '../../../navigation/ref';
-import { focusedLeaf } from '../../../../test/app';
+import { focusedLeaf, toggleNight } from '../../../../test/app';
 import { EtwasPlanTasks } from './etwasPlanTasks';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 
 const flat = (el: Host) => StyleSheet.flatten(el.props.style) ?? {};
 const settle = () => act(() => jest.advanceTimersByTime(500));
-
-function toggleNight() {
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
-}
 
 function openList(night = false) {
   if (night) toggleNight();

@@ -5,6 +5,7 @@ import { AppRoot } from '../../../AppRoot';
 import { navigationRef } from '../../../navigation/ref';
 import { EtwasPlanTasks } from './etwasPlanTasks';
 import type { EtwasPlanEntry } from './types';
+import { toggleNight } from '../../../../test/app';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 
@@ -16,14 +17,6 @@ function styled(el: Host | null, key: 'backgroundColor'): unknown {
     if (typeof node.type === 'string' && flat(node)[key] !== undefined) return flat(node)[key];
   }
   return undefined;
-}
-
-function toggleNight() {
-  fireEvent(
-    screen.getByRole('switch', { includeHiddenElements: true } as never),
-    'valueChange',
-    true,
-  );
 }
 
 const open = (record: EtwasPlanEntry) =>

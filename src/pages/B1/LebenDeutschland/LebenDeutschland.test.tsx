@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppRoot } from '../../../AppRoot';
 import { showWholeList } from '../../../components/TopicListScreen/testing';
 import { navigationRef } from '../../../navigation/ref';
-import { focusedLeaf } from '../../../../test/app';
+import { focusedLeaf, toggleNight } from '../../../../test/app';
 import { LidAllQuestions } from './allQuestions';
 import { LidGeneralQuestions } from './generalQuestions';
 import { LidStateQuestions } from './stateQuestions';
@@ -40,11 +40,7 @@ const numbered = (found: Host[], prefix: string) =>
 
 function open(night: boolean) {
   if (night) {
-    fireEvent(
-      screen.getByRole('switch', { includeHiddenElements: true } as never),
-      'valueChange',
-      true,
-    );
+    toggleNight();
   }
   fireEvent.press(screen.getByText(' ►   Leben in Deutschland'));
   settle();

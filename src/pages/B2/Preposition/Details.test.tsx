@@ -4,8 +4,8 @@ import { AppRoot } from '../../../AppRoot';
 import { navigationRef } from '../../../navigation/ref';
 import { PrepositionVerbs } from './prepositionVerbs';
 import type { PrepositionEntry } from './types';
+import { toggleNight } from '../../../../test/app';
 
-const any = { includeHiddenElements: true } as never;
 const byId = (id: number) => PrepositionVerbs[id - 1];
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
@@ -113,7 +113,7 @@ const MODES = [
 
 describe.each(MODES)('its colours (night %s)', (night, surface, headword, body, heading) => {
   it('draws each element in its pair, with its emphasis and its rules', () => {
-    if (night) fireEvent(screen.getByRole('switch', any), 'valueChange', true);
+    if (night) toggleNight();
     openDetail(byId(3));
     expect(flat(screen.getByTestId('word-detail')).backgroundColor).toBe(surface);
     expect(flat(screen.getByTestId('word-headword'))).toMatchObject({
