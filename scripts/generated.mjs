@@ -20,7 +20,8 @@ export function loadTs(file, cache = new Map()) {
   const local = createRequire(file);
   const need = (request) => {
     if (/\.(png|jpe?g)$/.test(request)) return { picture: request };
-    if (request.startsWith('.') && !request.endsWith('.json')) return loadTs(resolve(dirname(file), `${request}.ts`), cache);
+    if (request.startsWith('.') && !request.endsWith('.json'))
+      return loadTs(resolve(dirname(file), `${request}.ts`), cache);
     return local(request);
   };
   new Function('require', 'module', 'exports', outputText)(need, module, module.exports);

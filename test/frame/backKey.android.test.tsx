@@ -6,7 +6,6 @@ import { AppRoot } from '../../src/AppRoot';
 import { navigationRef } from '../../src/navigation/ref';
 import { drawerOpen, focusedPath } from '../app';
 
-const any = { includeHiddenElements: true };
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 /**
@@ -61,7 +60,6 @@ describe.each([
       expect(cardShown()).toBe(true);
     },
     path: ['Zalvento', 'menuTab', 'Main1', 'wichtig'],
-    card: false,
   },
   {
     on: 'the side menu open over a topic',
@@ -93,13 +91,13 @@ describe.each([
     arrange: tab(id),
     path: ['Zalvento', 'menuTab', 'Main1', 'MyMain'],
   })),
-])('the back key on $on', ({ arrange, path, card }) => {
+])('the back key on $on', ({ arrange, path }) => {
   it(`goes to ${path.at(-1)} and leaves the app running`, () => {
     arrange();
     pressBackKey();
     expect(focusedPath()).toEqual(path);
     expect(drawerOpen()).toBe(false);
-    if (card !== undefined) expect(cardShown()).toBe(card);
+    expect(cardShown()).toBe(false);
     expect(exits).not.toHaveBeenCalled();
   });
 });
