@@ -4,6 +4,7 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
+import { GOALS, androidSizes, exportAndroid } from './android/export.mjs';
 
 const require = createRequire(import.meta.url);
 const { serve } = require('./serve.js');
@@ -197,6 +198,18 @@ async function afterMenu(browser) {
   ];
 }
 
+/** The release bundle for Android, from a real export: its bytecode and its assets. */
+function android() {
+  exportAndroid();
+  const sizes = androidSizes();
+  return ['bytecode', 'assets'].map((part) => ({
+    name: `android-${part}`,
+    unit: 'MB',
+    median: sizes[part],
+    goal: { max: GOALS[part] },
+  }));
+}
+
 /** The figure a goal bounds: the ratio to the static page, or the median itself. */
 const valueOf = (r) => (r.goal?.of === 'static' ? `${r.ratio} × static` : `${r.median} ${r.unit}`);
 const meets = (r) =>
@@ -228,6 +241,7 @@ try {
     ...(await startup(browser)),
     ...(await afterMenu(browser)),
     ...(await screens(browser)),
+    ...android(),
   ];
   const out = { date: new Date().toISOString(), runs: RUNS, results };
   writeFileSync(join(ROOT, 'bench', 'results.json'), JSON.stringify(out, null, 2) + '\n');
