@@ -468,8 +468,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 164,
-    deutsch: 'Große Ereignisse werfen ihre Schatten voraus.',
-    turkisch: 'Büyük olaylar kendini önceden belli eder.',
+    deutsch: 'Gegen den Tod ist kein Kraut gewachsen.',
+    turkisch: 'Ölüme çare bulunmaz.',
   },
   { id: 165, deutsch: 'Wer nicht fragt, bleibt dumm.', turkisch: 'Sormayan cahil kalır.' },
   { id: 166, deutsch: 'Fragen kostet nichts.', turkisch: 'Sormak ayıp değil, bilmemek ayıp.' },
