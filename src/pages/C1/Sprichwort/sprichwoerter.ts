@@ -77,7 +77,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 33,
-    deutsch: 'Ein Spatz in der Hand ist besser als eine Taube auf dem Dach.',
+    deutsch: 'Der Spatz in der Hand ist besser als die Taube auf dem Dach.',
     turkisch: 'Bugünkü tavuk, yarınki kazdan iyidir.',
   },
   { id: 34, deutsch: 'Wie man sich bettet, so liegt man.', turkisch: 'Kendi düşen ağlamaz.' },
@@ -944,7 +944,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${TURKISH_PROVERB}Einem Unwissenden etwas zu erklären ist schwerer, als ein Kamel über einen Graben springen zu lassen.`,
     turkisch: 'Cahile söz anlatmak, deveye hendek atlatmaktan güçtür.',
   },
-  { id: 290, deutsch: 'Wer wagt, gewinnt.', turkisch: 'Cesaret eden kazanır.' },
+  { id: 290, deutsch: 'Geben ist seliger als Nehmen.', turkisch: 'Veren el, alan elden üstündür.' },
   {
     id: 291,
     deutsch: `${TURKISH_PROVERB}Tropfen für Tropfen wird ein See.`,
@@ -1023,7 +1023,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 310,
     deutsch: 'Unverhofft kommt oft.',
-    turkisch: 'Hiç beklenmedik şeyler sık sık başa gelir.',
+    turkisch: 'Hiç umulmadık şeyler sık sık oluverir.',
   },
   {
     id: 311,
