@@ -430,7 +430,7 @@ export const nomenVerben: readonly NomenVerbEntry[] = [
     deutsch: 'Verdacht erregen',
     türkisch: 'şüphe uyandırmak',
     satz: 'Sein nervöses Verhalten erregte den Verdacht der Polizei.',
-    bedeutung: 'Sinirli davranışı polisin şüphesini uyandırdı.',
+    bedeutung: 'Tedirgin davranışı polisin şüphesini uyandırdı.',
     satz1: 'Hohe Geldbeträge in bar erregen schnell Verdacht.',
     bedeutung1: 'Yüksek miktarda nakit para çabucak şüphe uyandırır.',
   },

@@ -97,7 +97,7 @@ export const redewendungen: readonly RedewendungEntry[] = [
   {
     id: 11,
     deutsch: 'die Nase voll haben',
-    turkisch: 'bıkmak, burnundan gelmek',
+    turkisch: 'bıkıp usanmak, gına gelmek',
     satz1: 'Von dem ewigen Regen habe ich die Nase voll.',
     bedeutung1: 'Bu bitmek bilmeyen yağmurdan bıktım.',
     satz2: ' ',

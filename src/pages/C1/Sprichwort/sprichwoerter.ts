@@ -77,7 +77,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 33,
-    deutsch: 'Ein Spatz in der Hand ist besser als eine Taube auf dem Dach.',
+    deutsch: 'Der Spatz in der Hand ist besser als die Taube auf dem Dach.',
     turkisch: 'Bugünkü tavuk, yarınki kazdan iyidir.',
   },
   { id: 34, deutsch: 'Wie man sich bettet, so liegt man.', turkisch: 'Kendi düşen ağlamaz.' },
@@ -99,7 +99,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   { id: 39, deutsch: 'Aller guten Dinge sind drei.', turkisch: 'Üçüncüsünde olur.' },
   { id: 40, deutsch: 'Ehrlich währt am längsten.', turkisch: 'Doğruluk en uzun ömürlüdür.' },
-  { id: 41, deutsch: 'Steter Tropfen höhlt den Stein.', turkisch: 'Damlaya damlaya göl olur.' },
+  { id: 41, deutsch: 'Steter Tropfen höhlt den Stein.', turkisch: 'Damlayan su taşı deler.' },
   { id: 42, deutsch: 'Kleinvieh macht auch Mist.', turkisch: 'Az az birikerek çok olur.' },
   {
     id: 43,
@@ -245,7 +245,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   {
     id: 88,
     deutsch: 'Jeder Topf findet seinen Deckel.',
-    turkisch: 'Tencere yuvarlanmış, kapağını bulmuş.',
+    turkisch: 'Herkes er geç kendine uygun birini bulur.',
   },
   { id: 89, deutsch: 'Die Katze lässt das Mausen nicht.', turkisch: 'Huylu huyundan vazgeçmez.' },
   {
@@ -363,7 +363,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   { id: 130, deutsch: 'Blut ist dicker als Wasser.', turkisch: 'Kan sudan koyudur.' },
   {
     id: 131,
-    deutsch: 'Ein Freund in der Not ist ein wahrer Freund.',
+    deutsch: 'In der Not erkennt man den Freund.',
     turkisch: 'Dost kara günde belli olur.',
   },
   {
@@ -468,8 +468,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 164,
-    deutsch: 'Kein Rauch ohne Feuer.',
-    turkisch: 'Ateş olmayan yerden duman çıkmaz; her söylentinin bir aslı vardır.',
+    deutsch: 'Gegen den Tod ist kein Kraut gewachsen.',
+    turkisch: 'Ölüme çare bulunmaz.',
   },
   { id: 165, deutsch: 'Wer nicht fragt, bleibt dumm.', turkisch: 'Sormayan cahil kalır.' },
   { id: 166, deutsch: 'Fragen kostet nichts.', turkisch: 'Sormak ayıp değil, bilmemek ayıp.' },
@@ -491,8 +491,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 171,
-    deutsch: 'Ein Apfel am Tag hält den Doktor fern.',
-    turkisch: 'Günde bir elma doktoru uzak tutar.',
+    deutsch: 'Was der Bauer nicht kennt, das frisst er nicht.',
+    turkisch: 'Köylü tanımadığı yemeği yemez; insan alışık olmadığı şeye kolay kolay yanaşmaz.',
   },
   {
     id: 172,
@@ -512,8 +512,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 176,
-    deutsch: 'Wer die Jugend hat, hat die Zukunft.',
-    turkisch: 'Gençliği kazanan geleceği kazanır.',
+    deutsch: 'Ehre, wem Ehre gebührt.',
+    turkisch: 'Hak edene hakkını vermek gerekir.',
   },
   {
     id: 177,
@@ -528,8 +528,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 180,
-    deutsch: 'Besser den Spatz in der Hand als die Taube auf dem Dach.',
-    turkisch: 'Eldeki bir kuş, daldaki iki kuştan iyidir.',
+    deutsch: 'Den Sack schlägt man, den Esel meint man.',
+    turkisch: 'Kızım sana söylüyorum, gelinim sen anla.',
   },
   { id: 181, deutsch: 'Die Hoffnung stirbt zuletzt.', turkisch: 'Umut en son ölür.' },
   {
@@ -542,7 +542,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: 'Wer den Kern essen will, muss die Nuss knacken.',
     turkisch: 'Emek vermeden meyve yenmez.',
   },
-  { id: 184, deutsch: 'Ohne Saat keine Ernte.', turkisch: 'Ekmeden biçilmez.' },
+  { id: 184, deutsch: 'Von nichts kommt nichts.', turkisch: 'Ekmeden biçilmez.' },
   { id: 185, deutsch: 'Was man sät, das erntet man.', turkisch: 'Ne ekersen onu biçersin.' },
   { id: 186, deutsch: 'Gute Ware lobt sich selbst.', turkisch: 'İyi mal kendini satar.' },
   {
@@ -568,7 +568,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 192,
-    deutsch: 'Wer anderen Gutes tut, dem wird Gutes getan.',
+    deutsch: 'Wohltun trägt Zinsen.',
     turkisch: 'İyilik eden iyilik bulur.',
   },
   {
@@ -787,7 +787,11 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${TURKISH_PROVERB}Wer viel weiß, irrt viel.`,
     turkisch: 'Çok bilen çok yanılır.',
   },
-  { id: 249, deutsch: 'Kaum gedacht, schon vollbracht.', turkisch: 'Düşünür düşünmez yapıldı.' },
+  {
+    id: 249,
+    deutsch: 'Aufgeschoben ist nicht aufgehoben.',
+    turkisch: 'Ertelemek, vazgeçmek demek değildir.',
+  },
   { id: 250, deutsch: 'Viel Lärm um nichts.', turkisch: 'Kuru gürültü.' },
   {
     id: 251,
@@ -841,7 +845,11 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${TURKISH_PROVERB}Hör tausendmal zu, sprich einmal.`,
     turkisch: 'Bin işit, bir söyle.',
   },
-  { id: 263, deutsch: 'Liebe macht blind.', turkisch: 'Aşk insanı kör eder.' },
+  {
+    id: 263,
+    deutsch: 'Kalte Hände, warmes Herz.',
+    turkisch: 'Elleri soğuk olanın kalbi sıcak olur.',
+  },
   {
     id: 264,
     deutsch: `${TURKISH_PROVERB}Die Wunde der Zunge ist schlimmer als die Wunde des Schwertes.`,
@@ -895,7 +903,11 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${MEANING}Für etwas Schönes oder Gutes nimmt man auch einen Schaden gern in Kauf.`,
     turkisch: `${MEANING_TR}Güzel ya da hoş bir şey için zarara bile seve seve katlanılır.`,
   },
-  { id: 277, deutsch: 'Ein Wort gibt das andere.', turkisch: 'Laf lafı açar.' },
+  {
+    id: 277,
+    deutsch: 'Ein Wort gibt das andere.',
+    turkisch: 'Karşılıklı sözler tartışmayı giderek kızıştırır.',
+  },
   { id: 278, deutsch: 'Wie du mir, so ich dir.', turkisch: 'Kısasa kısas.' },
   {
     id: 279,
@@ -932,7 +944,7 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
     deutsch: `${TURKISH_PROVERB}Einem Unwissenden etwas zu erklären ist schwerer, als ein Kamel über einen Graben springen zu lassen.`,
     turkisch: 'Cahile söz anlatmak, deveye hendek atlatmaktan güçtür.',
   },
-  { id: 290, deutsch: 'Wer wagt, gewinnt.', turkisch: 'Cesaret eden kazanır.' },
+  { id: 290, deutsch: 'Geben ist seliger als Nehmen.', turkisch: 'Veren el, alan elden üstündür.' },
   {
     id: 291,
     deutsch: `${TURKISH_PROVERB}Tropfen für Tropfen wird ein See.`,
@@ -993,8 +1005,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 305,
-    deutsch: 'Reden ist leichter als Handeln.',
-    turkisch: 'Söylemesi kolay, yapması zor.',
+    deutsch: 'Morgen ist auch noch ein Tag.',
+    turkisch: 'Yarın da bir gün var.',
   },
   {
     id: 306,
@@ -1010,8 +1022,8 @@ export const sprichwoerter: readonly SprichwortEntry[] = [
   },
   {
     id: 310,
-    deutsch: 'Was gut ist, setzt sich durch.',
-    turkisch: 'İyi olan er geç kendini kabul ettirir.',
+    deutsch: 'Unverhofft kommt oft.',
+    turkisch: 'Hiç umulmadık şeyler sık sık oluverir.',
   },
   {
     id: 311,

@@ -26,7 +26,7 @@ export const redewendungCards: readonly RedewendungCardEntry[] = [
     turkisch: 'bir işi ağırdan almak, sürüncemede bırakmak',
   },
   { id: 10, deutsch: 'Schwein haben', turkisch: 'şansı yaver gitmek' },
-  { id: 11, deutsch: 'die Nase voll haben', turkisch: 'bıkmak, burnundan gelmek' },
+  { id: 11, deutsch: 'die Nase voll haben', turkisch: 'bıkıp usanmak, gına gelmek' },
   {
     id: 12,
     deutsch: 'sich für etwas ins Zeug legen',
