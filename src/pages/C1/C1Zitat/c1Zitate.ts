@@ -108,7 +108,7 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     zitat:
       'In Festreden zum Schulanfang wird dieser Satz gern zitiert, oft ohne dass man lange über ihn nachdenkt. \n' +
       'Für mich ist er jedoch mehr als eine schöne Formel, denn ich habe in meiner eigenen Familie erlebt, wie wahr er ist. \n' +
-      'Was ist mit dem Bild vom Schlu\u0308ssel eigentlich gemeint? \n' +
+      'Welche Türen soll dieser Schlu\u0308ssel eigentlich öffnen? \n' +
       '\n' +
       'Das Bild vom Schlu\u0308ssel besagt, dass Bildung Türen öffnet, die sonst verschlossen blieben: zu einem guten Beruf, zu einem sicheren Einkommen, aber auch zu der Fähigkeit, sich eine eigene Meinung zu bilden und nicht auf andere angewiesen zu sein. \n' +
       '\n' +
@@ -118,7 +118,7 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
       '\n' +
       'Ein Beispiel aus meiner Familie verdeutlicht das. \n' +
       'Meine Mutter durfte als Mädchen gar nicht zur Schule gehen, weil ihre Eltern das für überflüssig hielten und sie auf dem Feld mithelfen musste. \n' +
-      'Sie war ihr Leben lang von meinem Vater abha\u0308ngig, sogar wenn sie einen Brief von einer Beho\u0308rde verstehen wollte. \n' +
+      'Sie war jahrzehntelang von meinem Vater abha\u0308ngig, sogar wenn sie einen Brief von einer Beho\u0308rde verstehen wollte. \n' +
       'Erst mit fünfzig hat sie in Deutschland einen Alphabetisierungskurs besucht, und ich habe selten einen Menschen so stolz gesehen wie sie, als sie ihren ersten eigenen Brief geschrieben hatte. \n' +
       '\n' +
       'Allerdings ist der Schlu\u0308ssel nicht für alle gleich leicht zu erreichen. \n' +
@@ -131,7 +131,7 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     title: 'Arbeit ist nur das halbe Leben.',
     zitat:
       'Dieses Sprichwort habe ich zum ersten Mal von meinem Nachbarn gehört, als ich ihm erzählt habe, dass ich wieder einmal am Wochenende arbeiten musste. \n' +
-      'Damals hielt ich es für eine Ausrede, heute sehe ich das differenzierter. \n' +
+      'Damals hielt ich es für die Ausrede von Menschen, die sich ungern anstrengen; heute sehe ich das differenzierter. \n' +
       'Was steckt also hinter diesem Satz? \n' +
       '\n' +
       'Das Sprichwort erinnert uns daran, dass der Beruf nicht unser ganzes Dasein ausfüllen sollte. \n' +

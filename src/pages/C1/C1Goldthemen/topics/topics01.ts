@@ -138,7 +138,7 @@ export const topics01: readonly C1GoldthemenEntry[] = [
       '\n' +
       'Anders sieht es aus, wenn es um Wichtiges geht. Wer einen Fehler im Beruf verschweigt oder seinem Partner etwas verheimlicht, schiebt das Problem nur vor sich her. Meist kommt die Wahrheit doch ans Licht, und dann wiegt die Lüge oft schwerer als der Fehler selbst. Wer aus Bequemlichkeit lügt, verspielt ein Vertrauen, das sich nur mühsam zurückgewinnen lässt. \n' +
       '\n' +
-      'Am schwersten fällt mir allerdings die Ehrlichkeit mir selbst gegenüber. Es ist leichter, anderen die Schuld an einem Misserfolg zu geben, als eigene Schwächen einzugestehen. Wer sich jedoch nichts vormacht, trifft bessere Entscheidungen und geht gelassener mit Kritik um. ',
+      'Am schwersten ist es allerdings, sich selbst gegenüber ehrlich zu sein. Es ist leichter, anderen die Schuld an einem Misserfolg zu geben, als eigene Schwächen einzugestehen. Wer sich jedoch nichts vormacht, trifft bessere Entscheidungen und geht gelassener mit Kritik um. ',
   },
   {
     id: 11,

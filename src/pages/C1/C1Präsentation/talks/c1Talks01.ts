@@ -95,7 +95,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Im Mittelpunkt meines Vortrags steht die Frage, was der Einzelne gegen den Klimawandel ausrichten kann. \n' +
-      'Hitzesommer, Starkregen und steigende Energiepreise zeigen, dass die Erderwärmung längst in unserem Alltag angekommen ist und niemanden unberührt lässt. \n' +
+      'Verdorrte Wiesen im Hochsommer und vollgelaufene Keller nach heftigen Gewittern zeigen, dass die Erderwärmung längst in unserem Alltag angekommen ist und niemanden unberührt lässt. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Im vergangenen Sommer habe ich in meinem Heimatdorf erlebt, wie ein Waldbrand innerhalb weniger Stunden die Olivenhaine meiner Nachbarn vernichtet hat. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -160,7 +160,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Ich möchte Ihnen heute das Thema „Mobilität in der Stadt der Zukunft“ vorstellen. \n' +
-      'Wie der Stadtverkehr künftig geregelt wird, entscheidet darüber, welche Luft wir atmen und wie lange wir täglich unterwegs sind. \n' +
+      'Wie der Stadtverkehr künftig gestaltet wird, entscheidet darüber, welche Luft wir atmen und wie lange wir täglich unterwegs sind. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Ich stehe jeden Morgen eine halbe Stunde im Stau, obwohl mein Arbeitsplatz nur acht Kilometer von meiner Wohnung entfernt liegt. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -231,7 +231,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Mein heutiges Thema ist das ehrenamtliche Engagement, also die freiwillige und unbezahlte Arbeit für das Gemeinwohl. \n' +
-      'Fast jeder von uns profitiert von freiwilliger Arbeit, ob im Sportverein der Kinder oder bei der Feuerwehr, meist ohne es zu bemerken. \n' +
+      'Fast jeder von uns profitiert davon, oft ohne es zu merken, etwa wenn eine Lesepatin in der Grundschule mit den Kindern übt. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Seit zwei Jahren helfe ich einmal pro Woche bei der Tafel in meinem Stadtteil mit, wo Lebensmittel an bedürftige Menschen ausgegeben werden. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -266,7 +266,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Ich widme mich heute der Frage, ob die Vier-Tage-Woche ein Modell für die gesamte Arbeitswelt sein kann. \n' +
-      'Die Frage, an wie vielen Tagen wir arbeiten, berührt nicht nur Beschäftigte und Unternehmen, sondern auch Familien und den Staat, der auf Steuereinnahmen angewiesen ist. \n' +
+      'Wie viele Tage in der Woche wir arbeiten, berührt nicht nur Beschäftigte und Unternehmen, sondern auch Familien und den Staat, der auf Steuereinnahmen angewiesen ist. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Eine Freundin von mir arbeitet in einer Werbeagentur, die vor einem Jahr den freien Freitag eingeführt hat, und sie schwärmt seitdem von ihrer neuen Lebensqualität. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -300,7 +300,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Mein Vortrag trägt den Titel „Mehrsprachig aufwachsen“ und befasst sich mit Kindern, die von klein auf mit mehr als einer Sprache groß werden. \n' +
-      'In deutschen Kitas und Grundschulen ist es längst keine Ausnahme mehr, dass Kinder zu Hause eine andere Sprache sprechen als im Klassenzimmer. \n' +
+      'Dass ein Kind zu Hause eine andere Sprache spricht als in der Kita oder in der Schule, ist in Deutschland längst keine Ausnahme mehr. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Mein Sohn ist vier Jahre alt; zu Hause sprechen wir Türkisch mit ihm, im Kindergarten spricht er Deutsch, und manchmal mischt er beide Sprachen in einem einzigen Satz. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
