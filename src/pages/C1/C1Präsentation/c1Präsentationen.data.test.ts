@@ -15,6 +15,8 @@ const sentencesOf = (text: string) =>
     .map((sentence) => sentence.trim().replace(/\s+/g, ' '))
     .filter((sentence) => sentence.split(' ').length >= 3);
 
+const WHY = 'Warum habe ich mich für dieses Thema entschieden?';
+
 /** The stock sentences of the first eleven talks, with the talks that leave one out. */
 const STOCK: readonly (readonly [string, string, readonly number[]])[] = [
   [
@@ -22,12 +24,7 @@ const STOCK: readonly (readonly [string, string, readonly number[]])[] = [
     'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation.',
     [],
   ],
-  [
-    'remark that the topic concerns everybody',
-    'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert.',
-    [7],
-  ],
-  ['question why this topic', 'Warum habe ich mich für dieses Thema entschieden?', []],
+  ['question why this topic', WHY, []],
   ['announcement of three parts', 'Mein Vortrag gliedert sich in drei Teile.', []],
   ['opening of the first part', 'Ich komme nun zum ersten Teil meines Vortrags.', []],
   ['opening of the second part', 'Damit komme ich zum zweiten Teil meines Vortrags.', []],
@@ -94,6 +91,14 @@ describe('C1 presentations', () => {
     const holding = FIRST_ELEVEN.filter((record) => record.präsentation.includes(sentence));
     const expected = [1, 3, 4, 5, 6, 7, 8, 9, 10, 11].filter((id) => !without.includes(id));
     expect(holding.map((record) => record.id)).toEqual(expected);
+  });
+
+  it('follows the topic in nine of them with a remark of their own; talk 7 asks at once why', () => {
+    const third = (id: number) => linesOf(talk(id))[2].trim();
+    const remarks = [1, 3, 4, 5, 6, 8, 9, 10, 11].map(third);
+    expect(new Set(remarks).size).toBe(9);
+    expect(remarks).not.toContain(WHY);
+    expect(third(7)).toBe(WHY);
   });
 
   it('writes talk 2 in five short blocks opened by 🔹 and 🔸 in turn, the first 🔹', () => {

@@ -8,10 +8,8 @@ const idsWhere = (test: (record: C1ZitatEntry) => boolean) =>
   C1Zitate.filter(test).map((record) => record.id);
 const lines = (answer: string) => answer.split('\n');
 
-const STOCK_OPENING =
-  'Diese Aussage ist in den letzten Jahren in Deutschland zu einem aktuellen und viel diskutierten Thema geworden. \n' +
-  'In Zeitungen und o\u0308ffentlichen Debatten findet man dazu zahlreiche unterschiedliche Meinungen. \n' +
-  'Doch was bedeutet sie eigentlich? \n\n';
+/** An opening block of three lines, the last a question, that is not the remark of reading. */
+const OWN_OPENING = /^(?!Ich habe (gerade|soeben) ein Zitat)[^\n]+\n[^\n]+\n[^\n]+\? \n\n/;
 
 describe('C1 quotations', () => {
   it('holds nine records, ids 1 to 9 in order, each labelled "Thema <id>", fields in order', () => {
@@ -39,7 +37,11 @@ describe('C1 quotations', () => {
     ['lines that begin with a blank', (r) => lines(r.zitat).some((l) => /^ \S/.test(l)), [1, 2]],
     ['a line of a single blank', (r) => lines(r.zitat).includes(' '), [2]],
     ['an answer ending in a blank', (r) => r.zitat.endsWith(' '), [1, 2, 3, 4, 9]],
-    ['the stock opening', (r) => r.zitat.startsWith(STOCK_OPENING), [3, 4, 5, 8, 9]],
+    [
+      'an opening of three lines ending in a question',
+      (r) => OWN_OPENING.test(r.zitat),
+      [3, 4, 5, 8, 9],
+    ],
     [
       'the remark that a quotation was just read',
       (r) => /^Ich habe (gerade|soeben) ein Zitat zum Thema \p{Lu}/u.test(r.zitat),

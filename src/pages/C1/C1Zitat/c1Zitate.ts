@@ -83,9 +83,9 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     thema: 'Thema 3',
     title: 'Die Digitalisierung macht uns einsamer, als wir glauben',
     zitat:
-      'Diese Aussage ist in den letzten Jahren in Deutschland zu einem aktuellen und viel diskutierten Thema geworden. \n' +
-      'In Zeitungen und o\u0308ffentlichen Debatten findet man dazu zahlreiche unterschiedliche Meinungen. \n' +
-      'Doch was bedeutet sie eigentlich? \n' +
+      'Kaum ein Abend vergeht, an dem ich nicht länger auf mein Handy schaue, als ich eigentlich wollte. \n' +
+      'Deshalb hat mich diese Aussage sofort angesprochen, auch wenn sie auf den ersten Blick übertrieben klingt. \n' +
+      'Macht uns die digitale Welt wirklich einsamer? \n' +
       '\n' +
       'Die Aussage behauptet, dass uns digitale Medien zwar scheinbar mit der ganzen Welt verbinden, in Wirklichkeit aber voneinander entfernen. \n' +
       'Wer abends stundenlang Nachrichten schreibt, hat am Ende des Tages vielleicht mit zwanzig Menschen kommuniziert und dennoch mit niemandem wirklich gesprochen. \n' +
@@ -106,9 +106,9 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     thema: 'Thema 4',
     title: 'Bildung ist der Schlu\u0308ssel zu einem selbstbestimmten Leben.',
     zitat:
-      'Diese Aussage ist in den letzten Jahren in Deutschland zu einem aktuellen und viel diskutierten Thema geworden. \n' +
-      'In Zeitungen und o\u0308ffentlichen Debatten findet man dazu zahlreiche unterschiedliche Meinungen. \n' +
-      'Doch was bedeutet sie eigentlich? \n' +
+      'In Festreden zum Schulanfang wird dieser Satz gern zitiert, oft ohne dass man lange über ihn nachdenkt. \n' +
+      'Für mich ist er jedoch mehr als eine schöne Formel, denn ich habe in meiner eigenen Familie erlebt, wie wahr er ist. \n' +
+      'Welche Türen soll dieser Schlu\u0308ssel eigentlich öffnen? \n' +
       '\n' +
       'Das Bild vom Schlu\u0308ssel besagt, dass Bildung Türen öffnet, die sonst verschlossen blieben: zu einem guten Beruf, zu einem sicheren Einkommen, aber auch zu der Fähigkeit, sich eine eigene Meinung zu bilden und nicht auf andere angewiesen zu sein. \n' +
       '\n' +
@@ -117,8 +117,8 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
       'Wer einen Berufsabschluss hat, kann selbst entscheiden, wo und wie er leben möchte, und ist nicht gezwungen, jede Arbeit anzunehmen. \n' +
       '\n' +
       'Ein Beispiel aus meiner Familie verdeutlicht das. \n' +
-      'Meine Mutter durfte als Mädchen nach der Grundschule nicht weiter zur Schule gehen, weil ihre Eltern das für überflüssig hielten. \n' +
-      'Sie war ihr Leben lang von meinem Vater abha\u0308ngig, sogar wenn sie einen Brief von einer Beho\u0308rde verstehen wollte. \n' +
+      'Meine Mutter durfte als Mädchen gar nicht zur Schule gehen, weil ihre Eltern das für überflüssig hielten und sie auf dem Feld mithelfen musste. \n' +
+      'Sie war jahrzehntelang von meinem Vater abha\u0308ngig, sogar wenn sie einen Brief von einer Beho\u0308rde verstehen wollte. \n' +
       'Erst mit fünfzig hat sie in Deutschland einen Alphabetisierungskurs besucht, und ich habe selten einen Menschen so stolz gesehen wie sie, als sie ihren ersten eigenen Brief geschrieben hatte. \n' +
       '\n' +
       'Allerdings ist der Schlu\u0308ssel nicht für alle gleich leicht zu erreichen. \n' +
@@ -130,9 +130,9 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     thema: 'Thema 5',
     title: 'Arbeit ist nur das halbe Leben.',
     zitat:
-      'Diese Aussage ist in den letzten Jahren in Deutschland zu einem aktuellen und viel diskutierten Thema geworden. \n' +
-      'In Zeitungen und o\u0308ffentlichen Debatten findet man dazu zahlreiche unterschiedliche Meinungen. \n' +
-      'Doch was bedeutet sie eigentlich? \n' +
+      'Dieses Sprichwort habe ich zum ersten Mal von meinem Nachbarn gehört, als ich ihm erzählt habe, dass ich wieder einmal am Wochenende arbeiten musste. \n' +
+      'Damals hielt ich es für die Ausrede von Menschen, die sich ungern anstrengen; heute sehe ich das differenzierter. \n' +
+      'Was steckt also hinter diesem Satz? \n' +
       '\n' +
       'Das Sprichwort erinnert uns daran, dass der Beruf nicht unser ganzes Dasein ausfüllen sollte. \n' +
       'Neben der Arbeit gibt es Familie, Freundschaften, Gesundheit und Hobbys, die mindestens ebenso viel Aufmerksamkeit verdienen. \n' +
@@ -207,9 +207,9 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     thema: 'Thema 8',
     title: 'Sport ist die schönste Nebensache der Welt',
     zitat:
-      'Diese Aussage ist in den letzten Jahren in Deutschland zu einem aktuellen und viel diskutierten Thema geworden. \n' +
-      'In Zeitungen und o\u0308ffentlichen Debatten findet man dazu zahlreiche unterschiedliche Meinungen. \n' +
-      'Doch was bedeutet sie eigentlich? \n' +
+      'Mit diesem Satz tröstet sich mancher Fan, wenn seine Mannschaft am Wochenende wieder einmal verloren hat. \n' +
+      'Er klingt harmlos, enthält aber eine Bewertung, über die sich streiten lässt. \n' +
+      'Ist Sport tatsächlich bloß eine Nebensache? \n' +
       '\n' +
       'Die Redewendung drückt aus, dass Sport zwar nicht zu den wichtigsten Dingen des Lebens gehört, aber Freude, Spannung und Gemeinschaft schenkt wie kaum etwas anderes. \n' +
       'Ob man selbst joggt oder am Samstag mit Freunden ein Fußballspiel ansieht: Sport bietet eine Auszeit vom Alltag. \n' +
@@ -234,9 +234,9 @@ export const C1Zitate: readonly C1ZitatEntry[] = [
     thema: 'Thema 9',
     title: 'Wer im Ausland lebt, lernt seine Heimat erst richtig kennen.',
     zitat:
-      'Diese Aussage ist in den letzten Jahren in Deutschland zu einem aktuellen und viel diskutierten Thema geworden. \n' +
-      'In Zeitungen und o\u0308ffentlichen Debatten findet man dazu zahlreiche unterschiedliche Meinungen. \n' +
-      'Doch was bedeutet sie eigentlich? \n' +
+      'Als ich diesen Satz zum ersten Mal gelesen habe, musste ich schmunzeln, denn er beschreibt ziemlich genau, was ich in meinen ersten Jahren in Deutschland erlebt habe. \n' +
+      'Trotzdem lohnt es sich, genauer hinzuschauen. \n' +
+      'Kann man seine Heimat tatsächlich erst aus der Ferne richtig kennenlernen? \n' +
       '\n' +
       'Auf den ersten Blick wirkt der Satz widersprüchlich, denn wie soll man ein Land kennenlernen, wenn man es verlässt? \n' +
       'Gemeint ist jedoch, dass wir vieles, was uns vertraut ist, erst dann bewusst wahrnehmen, wenn es uns fehlt. \n' +

@@ -132,7 +132,13 @@ export const topics01: readonly C1GoldthemenEntry[] = [
     title: 'Ehrlichkeit',
     title2: 'Dürüstlük',
     thema2:
-      'Ehrlichkeit ist für mich die Grundlage jeder Beziehung. Dennoch halte ich eine kleine Notlüge manchmal für verzeihlich, etwa wenn sie jemanden vor einer unnötigen Kränkung bewahrt. Wer dagegen aus Bequemlichkeit lügt, verspielt ein Vertrauen, das sich nur mühsam zurückgewinnen lässt. ',
+      'Ehrlichkeit ist für mich die Grundlage jeder Beziehung, ob in der Familie, unter Freunden oder am Arbeitsplatz. Nur wem ich glauben kann, dem vertraue ich mich auch an. \n' +
+      '\n' +
+      'Dennoch halte ich eine kleine Notlüge manchmal für verzeihlich, etwa wenn sie jemanden vor einer unnötigen Kränkung bewahrt. Zeigt mir eine Freundin stolz ein selbst genähtes Kleid, sage ich ihr nicht, dass mir die Farbe missfällt: Ändern könnte sie ohnehin nichts mehr. \n' +
+      '\n' +
+      'Anders sieht es aus, wenn es um Wichtiges geht. Wer einen Fehler im Beruf verschweigt oder seinem Partner etwas verheimlicht, schiebt das Problem nur vor sich her. Meist kommt die Wahrheit doch ans Licht, und dann wiegt die Lüge oft schwerer als der Fehler selbst. Wer aus Bequemlichkeit lügt, verspielt ein Vertrauen, das sich nur mühsam zurückgewinnen lässt. \n' +
+      '\n' +
+      'Am schwersten ist es allerdings, sich selbst gegenüber ehrlich zu sein. Es ist leichter, anderen die Schuld an einem Misserfolg zu geben, als eigene Schwächen einzugestehen. Wer sich jedoch nichts vormacht, trifft bessere Entscheidungen und geht gelassener mit Kritik um. ',
   },
   {
     id: 11,

@@ -9,7 +9,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Heute beschäftige ich mich mit der Frage, ob das Arbeiten im Homeoffice eher ein Segen oder ein Fluch ist. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Seit der Pandemie hat fast jeder Berufstätige eine Meinung dazu, ob man zu Hause ebenso gut arbeitet wie im Büro. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Seit drei Jahren arbeite ich selbst zwei Tage pro Woche von zu Hause aus und habe dabei sowohl erfreuliche als auch ernüchternde Erfahrungen gemacht. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -59,7 +59,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Mein Thema lautet: „Der Einfluss sozialer Medien auf Jugendliche“. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Ob als Eltern, Lehrkräfte oder ältere Geschwister: Kaum jemand von uns kann sich der Frage entziehen, was das ständige Leben im Netz mit Heranwachsenden macht. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Meine Nichte ist vierzehn Jahre alt und verbringt, wie sie selbst zugibt, täglich mehrere Stunden auf verschiedenen Plattformen; das hat mich nachdenklich gemacht. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -95,7 +95,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Im Mittelpunkt meines Vortrags steht die Frage, was der Einzelne gegen den Klimawandel ausrichten kann. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Verdorrte Wiesen im Hochsommer und vollgelaufene Keller nach heftigen Gewittern zeigen, dass die Erderwärmung längst in unserem Alltag angekommen ist und niemanden unberührt lässt. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Im vergangenen Sommer habe ich in meinem Heimatdorf erlebt, wie ein Waldbrand innerhalb weniger Stunden die Olivenhaine meiner Nachbarn vernichtet hat. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -129,7 +129,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Ich spreche heute über das lebenslange Lernen und darüber, ob es eine Notwendigkeit oder eher eine Zumutung ist. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Wer heute eine Ausbildung abschließt, wird im Laufe seines Berufslebens kaum darum herumkommen, sich immer wieder neues Wissen anzueignen. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Mein Vater musste mit 58 Jahren noch einen Computerkurs besuchen, und ich habe gesehen, wie schwer ihm das anfangs gefallen ist. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -160,7 +160,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Ich möchte Ihnen heute das Thema „Mobilität in der Stadt der Zukunft“ vorstellen. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Wie der Stadtverkehr künftig gestaltet wird, entscheidet darüber, welche Luft wir atmen und wie lange wir täglich unterwegs sind. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Ich stehe jeden Morgen eine halbe Stunde im Stau, obwohl mein Arbeitsplatz nur acht Kilometer von meiner Wohnung entfernt liegt. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -231,7 +231,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Mein heutiges Thema ist das ehrenamtliche Engagement, also die freiwillige und unbezahlte Arbeit für das Gemeinwohl. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Fast jeder von uns profitiert davon, oft ohne es zu merken, etwa wenn eine Lesepatin in der Grundschule mit den Kindern übt. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Seit zwei Jahren helfe ich einmal pro Woche bei der Tafel in meinem Stadtteil mit, wo Lebensmittel an bedürftige Menschen ausgegeben werden. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -266,7 +266,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Ich widme mich heute der Frage, ob die Vier-Tage-Woche ein Modell für die gesamte Arbeitswelt sein kann. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Wie viele Tage in der Woche wir arbeiten, berührt nicht nur Beschäftigte und Unternehmen, sondern auch Familien und den Staat, der auf Steuereinnahmen angewiesen ist. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Eine Freundin von mir arbeitet in einer Werbeagentur, die vor einem Jahr den freien Freitag eingeführt hat, und sie schwärmt seitdem von ihrer neuen Lebensqualität. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -300,7 +300,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Mein Vortrag trägt den Titel „Mehrsprachig aufwachsen“ und befasst sich mit Kindern, die von klein auf mit mehr als einer Sprache groß werden. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Dass ein Kind zu Hause eine andere Sprache spricht als in der Kita oder in der Schule, ist in Deutschland längst keine Ausnahme mehr. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Mein Sohn ist vier Jahre alt; zu Hause sprechen wir Türkisch mit ihm, im Kindergarten spricht er Deutsch, und manchmal mischt er beide Sprachen in einem einzigen Satz. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +
@@ -336,7 +336,7 @@ export const c1Talks01: readonly PräsentationEntry[] = [
     präsentation:
       'Meine sehr geehrten Damen und Herren, ich begrüße Sie herzlich zu meiner Präsentation. \n' +
       'Heute gehe ich der Frage nach, ob gesunde Ernährung eine reine Privatsache ist oder ob der Staat hier eingreifen sollte. \n' +
-      'Dieses Thema betrifft uns alle, denn früher oder später wird jeder von uns damit konfrontiert. \n' +
+      'Was auf unseren Tellern landet, wirkt sich nicht nur auf die eigene Gesundheit aus, sondern über die Ausgaben der Krankenkassen auch auf die Allgemeinheit. \n' +
       'Warum habe ich mich für dieses Thema entschieden? \n' +
       'Als Erzieherin beobachte ich täglich, was Kinder in ihren Brotdosen mitbringen, und bin oft erstaunt, wie viel Zucker schon Dreijährige zu sich nehmen. \n' +
       'Mein Vortrag gliedert sich in drei Teile. \n' +

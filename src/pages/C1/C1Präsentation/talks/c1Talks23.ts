@@ -225,7 +225,7 @@ export const c1Talks23: readonly PräsentationEntry[] = [
       'Dieser Frage möchte ich in meinem Vortrag nachgehen. \n' +
       'Ich beschreibe zunächst die Situation in Deutschland, wäge anschließend die Pflege in der Familie gegen die Betreuung im Heim ab, vergleiche die Lage mit der in der Türkei und schließe mit meiner Meinung. \n' +
       '\n' +
-      'In Deutschland gelten rund fünf Millionen Menschen als pflegebedürftig, und ihre Zahl wird in den nächsten Jahrzehnten weiter steigen. \n' +
+      'In Deutschland gelten mehr als fünfeinhalb Millionen Menschen als pflegebedürftig, und ihre Zahl wird in den nächsten Jahrzehnten weiter steigen. \n' +
       'Die große Mehrheit von ihnen wird zu Hause versorgt, meist von Töchtern, Ehefrauen oder Schwiegertöchtern, teilweise mit Unterstützung ambulanter Pflegedienste. \n' +
       'Die Pflegeversicherung übernimmt einen Teil der Kosten, doch ein Platz im Pflegeheim kostet die Familien häufig mehrere tausend Euro im Monat aus eigener Tasche. \n' +
       '\n' +
@@ -281,7 +281,7 @@ export const c1Talks23: readonly PräsentationEntry[] = [
     thema: 'Thema 32',
     title: 'Freundschaft im digitalen Zeitalter',
     präsentation:
-      'Liebe Freundinnen und Freunde, \n' +
+      'Meine Damen und Herren, \n' +
       'wie viele Freunde haben Sie? \n' +
       'Wenn man die Kontakte in sozialen Netzwerken zählt, kommen manche auf mehrere Hundert; wenn man fragt, wen man nachts um drei anrufen könnte, bleiben meist nur wenige übrig. \n' +
       'Mein Vortrag widmet sich deshalb der Frage, wie sich Freundschaft im digitalen Zeitalter verändert hat. \n' +
