@@ -444,7 +444,7 @@ export const LidStateQuestions: readonly LidQuestionEntry[] = [
     id: 13,
     title: 'soru : 3',
     soru: 'Wie heißt das Landesparlament von Bremen?',
-    cevap1: 'A: der Landtag ',
+    cevap1: 'A: der Kreistag ',
     cevap2: 'B: das Abgeordnetenhaus ',
     cevap3: 'C: der Senat ',
     cevap4: 'D: die Bremische Bürgerschaft ',
