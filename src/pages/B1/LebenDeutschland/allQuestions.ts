@@ -2577,7 +2577,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
     cevap1: ' a- die Miete für ein ganzes Jahr. (bütün bir yılın kirasıdır.)',
     cevap2: ' b- eine Steuer an die Stadt. (belediyeye ödenen bir vergidir.)',
     cevap3:
-      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak en fazla yan giderler hariç üç aylık kiradır.)',
+      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak yan giderler hariç en fazla üç aylık kira tutarındadır.)',
     cevap4: ' d- ein Geschenk an den Vermieter. (ev sahibine verilen bir hediyedir.)',
     yanıt: ' cevap : c',
   },
@@ -3258,7 +3258,7 @@ export const LidAllQuestions: readonly LidQuestionEntry[] = [
   {
     id: 300,
     title: 'Soru : 300',
-    soru: 'Sie möchten mitbestimmen, wie sich Ihre Stadt entwickelt. Was können Sie tun?  Şehrinizin nasıl gelişeceğine katkıda bulunmak istiyorsunuz. Ne yapabilirsiniz?',
+    soru: 'Sie möchten mitbestimmen, wie sich Ihre Stadt entwickelt. Was können Sie tun?  Şehrinizin nasıl gelişeceği konusunda söz sahibi olmak istiyorsunuz. Ne yapabilirsiniz?',
     cevap1:
       ' a- nichts, das entscheidet allein die Landesregierung (hiçbir şey, buna yalnızca eyalet hükümeti karar verir)',
     cevap2:

@@ -436,10 +436,10 @@ export const generalQuestions201: readonly LidQuestionEntry[] = [
     cevap1: ' a- die Miete für ein ganzes Jahr. (bütün bir yılın kirasıdır.)',
     cevap2: ' b- eine Steuer an die Stadt. (belediyeye ödenen bir vergidir.)',
     cevap3:
-      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak en fazla yan giderler hariç üç aylık kiradır.)',
+      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak yan giderler hariç en fazla üç aylık kira tutarındadır.)',
     cevap4: ' d- ein Geschenk an den Vermieter. (ev sahibine verilen bir hediyedir.)',
     yanıt:
-      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak en fazla yan giderler hariç üç aylık kiradır.)',
+      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak yan giderler hariç en fazla üç aylık kira tutarındadır.)',
   },
   {
     id: 239,

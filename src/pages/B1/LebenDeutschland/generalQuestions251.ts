@@ -583,7 +583,7 @@ export const generalQuestions251: readonly LidQuestionEntry[] = [
   {
     id: 300,
     title: 'Soru : 300',
-    soru: 'Sie möchten mitbestimmen, wie sich Ihre Stadt entwickelt. Was können Sie tun? - Şehrinizin nasıl gelişeceğine katkıda bulunmak istiyorsunuz. Ne yapabilirsiniz?',
+    soru: 'Sie möchten mitbestimmen, wie sich Ihre Stadt entwickelt. Was können Sie tun? - Şehrinizin nasıl gelişeceği konusunda söz sahibi olmak istiyorsunuz. Ne yapabilirsiniz?',
     cevap1:
       ' a- nichts, das entscheidet allein die Landesregierung (hiçbir şey, buna yalnızca eyalet hükümeti karar verir)',
     cevap2:
