@@ -373,7 +373,7 @@ export const etwasPlanTasks1: readonly EtwasPlanEntry[] = [
       '🔹  Wenn wir jetzt schon buchen, bekommen wir noch günstige Tickets. Ich habe gestern nachgeschaut, es sind ungefähr vierzig Euro pro Strecke.\n' +
       '🔸  Das geht. Dann nehmen wir den Zug. Und wo übernachten wir? Ein Hotel im Zentrum ist bestimmt teuer.\n' +
       '🔹  Wie wäre es mit einer Ferienwohnung? Dort haben wir eine Küche und können morgens selbst frühstücken.\n' +
-      '🔸  Für drei Nächte lohnt sich das, finde ich. Aber sie sollte in der Nähe einer U-Bahn-Station liegen.\n' +
+      '🔸  Auch für zwei Nächte lohnt sich das, finde ich. Aber sie sollte in der Nähe einer U-Bahn-Station liegen.\n' +
       '🔹  Natürlich. Ich suche heute Abend eine. Was möchtest du unbedingt sehen?\n' +
       '🔸  Das Brandenburger Tor, den Reichstag und die Reste der Mauer. Die Geschichte von Berlin interessiert mich sehr.\n' +
       '🔹  Mich auch. Die Kuppel vom Reichstag kann man kostenlos besuchen, aber man muss sich vorher anmelden. Das mache ich.\n' +

@@ -186,7 +186,7 @@ checkContent('LidGeneralQuestions', {
       words: [
         'Nasyonal',
         'Holokost',
-        'Pentikost',
+        'Pentekost',
         'Dışişleri',
         'eşcinsellere',
         'büyükanne',

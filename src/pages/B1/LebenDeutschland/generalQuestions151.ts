@@ -397,7 +397,7 @@ export const generalQuestions151: readonly LidQuestionEntry[] = [
     title: 'Soru : 186',
     soru: 'Zu welchem Militärbündnis gehörte die DDR? - Doğu Almanya hangi askerî ittifaka dahildi?',
     cevap1: " a) zur NATO (NATO'ya)",
-    cevap2: " b) zum Europarat (Avrupa Konseyi'ne)",
+    cevap2: " b) zum Europarat (Strazburg'daki Avrupa Konseyi'ne)",
     cevap3: " c) zum Warschauer Pakt (Varşova Paktı'na)",
     cevap4: ' d) zu keinem Bündnis (hiçbir ittifaka)',
     yanıt: " c) zum Warschauer Pakt (Varşova Paktı'na)",

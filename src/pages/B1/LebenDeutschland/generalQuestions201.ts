@@ -163,7 +163,7 @@ export const generalQuestions201: readonly LidQuestionEntry[] = [
     title: 'Soru : 215',
     soru: "Welches Organ der Europäischen Union wählen die Bürgerinnen und Bürger direkt? - Avrupa Birliği'nin hangi organını vatandaşlar doğrudan seçer?",
     cevap1: ' a- die Europäische Kommission (Avrupa Komisyonu)',
-    cevap2: ' b- den Europäischen Rat (Avrupa Konseyi)',
+    cevap2: ' b- den Europäischen Rat (Avrupa Birliği Liderler Zirvesi)',
     cevap3: ' c- das Europäische Parlament (Avrupa Parlamentosu)',
     cevap4: ' d- den Europäischen Gerichtshof (Avrupa Birliği Adalet Divanı)',
     yanıt: ' c- das Europäische Parlament (Avrupa Parlamentosu)',
@@ -436,10 +436,10 @@ export const generalQuestions201: readonly LidQuestionEntry[] = [
     cevap1: ' a- die Miete für ein ganzes Jahr. (bütün bir yılın kirasıdır.)',
     cevap2: ' b- eine Steuer an die Stadt. (belediyeye ödenen bir vergidir.)',
     cevap3:
-      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak en fazla yan giderler hariç üç aylık kiradır.)',
+      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak yan giderler hariç en fazla üç aylık kira tutarındadır.)',
     cevap4: ' d- ein Geschenk an den Vermieter. (ev sahibine verilen bir hediyedir.)',
     yanıt:
-      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak en fazla yan giderler hariç üç aylık kiradır.)',
+      ' c- eine Sicherheit für den Vermieter, in der Regel höchstens drei Monatsmieten ohne Nebenkosten. (ev sahibi için bir güvencedir; kural olarak yan giderler hariç en fazla üç aylık kira tutarındadır.)',
   },
   {
     id: 239,
@@ -500,7 +500,7 @@ export const generalQuestions201: readonly LidQuestionEntry[] = [
     title: 'Soru : 244',
     soru: "Welches christliche Fest feiert man am 25. und 26. Dezember? - 25 ve 26 Aralık'ta hangi Hristiyan bayramı kutlanır?",
     cevap1: ' a- Ostern (Paskalya)',
-    cevap2: ' b- Pfingsten (Pentikost)',
+    cevap2: ' b- Pfingsten (Pentekost)',
     cevap3: ' c- Karneval (karnaval)',
     cevap4: ' d- Weihnachten (Noel)',
     yanıt: ' d- Weihnachten (Noel)',

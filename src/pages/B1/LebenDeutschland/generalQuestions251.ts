@@ -342,12 +342,12 @@ export const generalQuestions251: readonly LidQuestionEntry[] = [
   {
     id: 280,
     title: 'Soru : 280',
-    soru: "Wie lange darf man in Deutschland an einem Werktag nach dem Gesetz in der Regel arbeiten? - Almanya'da yasaya göre bir iş gününde kural olarak ne kadar çalışılabilir?",
-    cevap1: ' a- zwölf Stunden (on iki saat)',
-    cevap2: ' b- vierzehn Stunden (on dört saat)',
-    cevap3: ' c- so lange der Arbeitgeber will (işveren ne kadar isterse)',
-    cevap4: ' d- acht Stunden (sekiz saat)',
-    yanıt: ' d- acht Stunden (sekiz saat)',
+    soru: 'Wer zahlt die Beiträge zur gesetzlichen Unfallversicherung der Beschäftigten? - Çalışanların yasal iş kazası sigortasının primlerini kim öder?',
+    cevap1: ' a- die Beschäftigten allein (yalnızca çalışanlar)',
+    cevap2: ' b- Arbeitgeber und Beschäftigte je zur Hälfte (işveren ve çalışanlar yarı yarıya)',
+    cevap3: ' c- die Krankenkasse der Beschäftigten (çalışanların hastalık sigortası kurumu)',
+    cevap4: ' d- der Arbeitgeber allein (yalnızca işveren)',
+    yanıt: ' d- der Arbeitgeber allein (yalnızca işveren)',
   },
   {
     id: 281,
@@ -415,12 +415,12 @@ export const generalQuestions251: readonly LidQuestionEntry[] = [
   {
     id: 286,
     title: 'Soru : 286',
-    soru: "Ab welchem Alter dürfen Jugendliche in Deutschland Bier oder Wein kaufen? - Almanya'da gençler kaç yaşından itibaren bira ya da şarap satın alabilir?",
-    cevap1: ' a) ab 12 Jahren',
-    cevap2: ' b) ab 14 Jahren',
-    cevap3: ' c) ab 16 Jahren',
-    cevap4: ' d) ab 21 Jahren',
-    yanıt: ' c) ab 16 Jahren',
+    soru: "Wo stehen in Deutschland die wichtigsten Regeln für Verträge, Ehe und Erbe? - Almanya'da sözleşmeler, evlilik ve miras için en önemli kurallar nerede yazılıdır?",
+    cevap1: " a) im Strafgesetzbuch (Ceza Kanunu'nda)",
+    cevap2: " b) in der Straßenverkehrsordnung (Trafik Yönetmeliği'nde)",
+    cevap3: " c) im Bürgerlichen Gesetzbuch (Medeni Kanun'da)",
+    cevap4: ' d) in der Satzung eines Vereins (bir derneğin tüzüğünde)',
+    yanıt: " c) im Bürgerlichen Gesetzbuch (Medeni Kanun'da)",
   },
   {
     id: 287,
@@ -548,13 +548,15 @@ export const generalQuestions251: readonly LidQuestionEntry[] = [
   {
     id: 297,
     title: 'Soru : 297',
-    soru: "Wann haben alle Deutschen nach dem Grundgesetz das Recht zum Widerstand? - Temel Yasa'ya göre bütün Almanlar ne zaman direnme hakkına sahiptir?",
+    soru: "Gegen wen haben alle Deutschen nach dem Grundgesetz das Recht zum Widerstand? - Temel Yasa'ya göre bütün Almanlar kime karşı direnme hakkına sahiptir?",
     cevap1:
-      ' a- immer, wenn ihnen ein Gesetz nicht gefällt (bir yasa hoşlarına gitmediğinde her zaman)',
-    cevap2: ' b- wenn die Steuern steigen (vergiler arttığında)',
+      ' a- gegen jeden Politiker, dessen Gesetz ihnen nicht gefällt (yasası hoşlarına gitmeyen her politikacıya karşı)',
+    cevap2:
+      ' b- gegen das Finanzamt, wenn die Steuern steigen (vergiler arttığında vergi dairesine karşı)',
     cevap3:
       ' c- gegen jeden, der die demokratische Ordnung beseitigen will, wenn andere Abhilfe nicht möglich ist (başka bir çare mümkün değilse, demokratik düzeni ortadan kaldırmak isteyen herkese karşı)',
-    cevap4: ' d- nie, Widerstand ist immer verboten (hiçbir zaman, direniş her zaman yasaktır)',
+    cevap4:
+      ' d- gegen niemanden, Widerstand ist immer verboten (hiç kimseye karşı, direniş her zaman yasaktır)',
     yanıt:
       ' c- gegen jeden, der die demokratische Ordnung beseitigen will, wenn andere Abhilfe nicht möglich ist (başka bir çare mümkün değilse, demokratik düzeni ortadan kaldırmak isteyen herkese karşı)',
   },
@@ -581,7 +583,7 @@ export const generalQuestions251: readonly LidQuestionEntry[] = [
   {
     id: 300,
     title: 'Soru : 300',
-    soru: 'Sie möchten mitbestimmen, wie sich Ihre Stadt entwickelt. Was können Sie tun? - Şehrinizin nasıl gelişeceğine katkıda bulunmak istiyorsunuz. Ne yapabilirsiniz?',
+    soru: 'Sie möchten mitbestimmen, wie sich Ihre Stadt entwickelt. Was können Sie tun? - Şehrinizin nasıl gelişeceği konusunda söz sahibi olmak istiyorsunuz. Ne yapabilirsiniz?',
     cevap1:
       ' a- nichts, das entscheidet allein die Landesregierung (hiçbir şey, buna yalnızca eyalet hükümeti karar verir)',
     cevap2:

@@ -97,11 +97,10 @@ describe('job letters: bodies', () => {
       /^Sehr geehrte(r (Herr( Dr\.)?)| (Frau( Dr\.)?))? ?\p{Lu}[\p{Ll}ß]+,|^Sehr geehrte (Damen und Herren|(\p{Lu}\p{Ll}+innen und \p{Lu}\p{Ll}+)),/u;
     expect(ids((entry) => !formal.test(salutation(entry)))).toEqual([8]);
     expect(salutation(byId(8))).toBe('Liebe Sabine, ');
-    expect(ids((entry) => !salutation(entry).endsWith(', '))).toEqual([9]);
+    expect(ids((entry) => !salutation(entry).endsWith(', '))).toEqual([]);
   });
 
-  it('starts letter 9 on the salutation line and letter 21 on the line after it', () => {
-    expect(lines(byId(9))[0]).toMatch(/^Sehr geehrter Herr Lorenz, hiermit .+\. $/);
+  it('starts letter 21 on the line after the salutation, every other letter after an empty line', () => {
     expect(ids((entry) => lines(entry)[1] !== '')).toEqual([21]);
     expect(lines(byId(21))[1]).toMatch(/^bei der Durchsicht /);
   });
@@ -123,10 +122,10 @@ describe('job letters: bodies', () => {
     expect(ids((entry) => !/ \n/.test(entry.brief))).toEqual([]);
   });
 
-  it('closes with a formula of its own, some with a full stop or a blank after it', () => {
+  it('closes with a formula of its own, without a full stop, some with a blank after it', () => {
     expect(ids((entry) => !CLOSING.test(closing(entry)))).toEqual([8]);
     expect(closing(byId(8))).toMatch(INFORMAL_CLOSING);
-    expect(ids((entry) => closing(entry).endsWith('.'))).toEqual([14, 33]);
+    expect(ids((entry) => closing(entry).endsWith('.'))).toEqual([]);
     expect(ids((entry) => closing(entry).endsWith(' '))).toEqual([5, 19, 27, 40]);
   });
 

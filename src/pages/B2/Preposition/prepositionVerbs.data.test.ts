@@ -133,13 +133,13 @@ describe('PrepositionVerbs: fields', () => {
     }
   });
 
-  it('repeats a verb with the same preposition only in ids 9 and 44', () => {
+  it('never repeats a verb with the same preposition', () => {
     const seen = new Map<string, number[]>();
     for (const { id, verb, preposition } of PrepositionVerbs) {
       const key = `${verb} ${preposition}`;
       seen.set(key, [...(seen.get(key) ?? []), id]);
     }
-    expect([...seen.values()].filter((ids) => ids.length > 1)).toEqual([[9, 44]]);
+    expect([...seen.values()].filter((ids) => ids.length > 1)).toEqual([]);
   });
 });
 
@@ -186,14 +186,6 @@ describe('PrepositionVerbs: the first 60 records', () => {
     for (const { verb } of first60) records.set(verb, (records.get(verb) ?? 0) + 1);
     expect(records.size).toBe(52);
     expect([...records.values()].filter((n) => n > 1).sort()).toEqual([2, 2, 2, 2, 5]);
-  });
-
-  it('repeats verb, preposition and case in ids 9 and 44, which differ only in the third pair', () => {
-    const { id: _a, Beispiel3: a3, tr3: t3, ...first } = byId(9);
-    const { id: _b, Beispiel3: b3, tr3: u3, ...second } = byId(44);
-    expect(second).toEqual(first);
-    expect(b3).not.toBe(a3);
-    expect(u3).not.toBe(t3);
   });
 });
 
@@ -280,14 +272,11 @@ describe('PrepositionVerbs: examples', () => {
     expect(without).toEqual([]);
   });
 
-  it('repeats no example sentence outside ids 9 and 44', () => {
+  it('repeats no example sentence', () => {
     const seen = new Map<string, number[]>();
     for (const [id, , german] of examples) seen.set(german, [...(seen.get(german) ?? []), id]);
     const repeated = [...seen.values()].filter((ids) => ids.length > 1);
-    expect(repeated).toEqual([
-      [9, 44],
-      [9, 44],
-    ]);
+    expect(repeated).toEqual([]);
   });
 });
 

@@ -42,13 +42,13 @@ describe('prepositionCards: records', () => {
     expect(added.filter((c) => inList.has(`${c.verb} ${c.preposition.split(' ')[0]}`))).toEqual([]);
   });
 
-  it('repeats verb, preposition and meaning only in ids 9 and 44', () => {
+  it('never repeats a verb with the same preposition and meaning', () => {
     const seen = new Map<string, number[]>();
     for (const { id, verb, preposition, Bedeutung } of prepositionCards) {
       const key = `${verb}|${preposition}|${Bedeutung}`;
       seen.set(key, [...(seen.get(key) ?? []), id]);
     }
-    expect([...seen.values()].filter((ids) => ids.length > 1)).toEqual([[9, 44]]);
+    expect([...seen.values()].filter((ids) => ids.length > 1)).toEqual([]);
   });
 });
 

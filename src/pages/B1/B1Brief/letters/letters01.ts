@@ -76,7 +76,7 @@ export const letters01: readonly BriefB1Entry[] = [
     id: 11,
     title: 'Thema 11\nFalsche Lieferung einer Bestellung \n(Siparişin yanlış teslim edilmesi)',
     beschreibung:
-      'Betreff: Falscher Artikel in meiner Bestellung Nr. 48217\n\nSehr geehrte Damen und Herren,\n\nam 2. Mai habe ich in Ihrem Onlineshop eine schwarze Winterjacke in Größe M bestellt. Gestern ist das Paket angekommen, aber leider war darin eine blaue Jacke in Größe XL.\n\nDie Jacke brauche ich dringend, weil ich nächste Woche in den Skiurlaub fahre. Deshalb bitte ich Sie, mir die richtige Jacke so schnell wie möglich zu schicken. Die falsche Jacke möchte ich natürlich zurückgeben. Bitte teilen Sie mir mit, wie ich das machen soll und ob Sie die Kosten für die Rücksendung übernehmen.\n\nFalls die schwarze Jacke nicht mehr lieferbar ist, möchte ich mein Geld zurückhaben.\n\nMit freundlichen Grüßen\n\nDaniel Weber',
+      'Betreff: Falscher Artikel in meiner Bestellung Nr. 48217\n\nSehr geehrte Damen und Herren,\n\nam 8. Januar habe ich in Ihrem Onlineshop eine schwarze Winterjacke in Größe M bestellt. Gestern ist das Paket angekommen, aber leider war darin eine blaue Jacke in Größe XL.\n\nDie Jacke brauche ich dringend, weil ich nächste Woche in den Skiurlaub fahre. Deshalb bitte ich Sie, mir die richtige Jacke so schnell wie möglich zu schicken. Die falsche Jacke möchte ich natürlich zurückgeben. Bitte teilen Sie mir mit, wie ich das machen soll und ob Sie die Kosten für die Rücksendung übernehmen.\n\nFalls die schwarze Jacke nicht mehr lieferbar ist, möchte ich mein Geld zurückhaben.\n\nMit freundlichen Grüßen\n\nDaniel Weber',
     word: '\n-------\n\nbestellen : sipariş etmek\nmitteilen : bildirmek\ndie Rücksendung : geri gönderme, iade\ndie Kosten übernehmen : masrafları karşılamak\nlieferbar : teslim edilebilir, stokta olan\n',
   },
   {
@@ -84,7 +84,7 @@ export const letters01: readonly BriefB1Entry[] = [
     title: 'Thema 12\nGlückwunsch zur neuen Arbeitsstelle\n(Yeni iş için tebrik)',
     beschreibung:
       'Liebe Maria,\n\ngerade hat mir deine Mutter erzählt, dass du die Stelle im Krankenhaus bekommen hast. Herzlichen Glückwunsch! Ich freue mich riesig für dich.\n\nDu hast so lange gesucht und so viele Bewerbungen geschrieben. Jetzt hat sich die ganze Arbeit gelohnt. Ich weiß, wie sehr du dir gewünscht hast, als Krankenschwester zu arbeiten, und ich bin sicher, dass du das sehr gut machen wirst. Deine Patienten können sich wirklich freuen!\n\nWann fängst du an? Wenn du in der ersten Woche Zeit hast, müssen wir unbedingt zusammen feiern. Ich lade dich in unser Lieblingscafé ein.\n\nAlles Gute für den Start!\n\nGanz liebe Grüße\n\nIrina',
-    word: '\n-------\n\ndie Stelle : iş yeri, pozisyon\nsich lohnen : değmek, karşılığını vermek\nunbedingt : mutlaka\n',
+    word: '\n-------\n\ndie Stelle : iş, pozisyon\nsich lohnen : değmek, karşılığını vermek\nunbedingt : mutlaka\n',
   },
   {
     id: 13,
@@ -95,7 +95,7 @@ export const letters01: readonly BriefB1Entry[] = [
   },
   {
     id: 14,
-    title: 'Thema 14\nKrankmeldung beim Chef\n(Şefe hastalık bildirimi)',
+    title: 'Thema 14\nKrankmeldung beim Chef\n(Amire / İşverene hastalık bildirimi)',
     beschreibung:
       'Sehr geehrter Herr Schulz,\n\nleider muss ich Ihnen mitteilen, dass ich heute nicht zur Arbeit kommen kann. Seit gestern Abend habe ich hohes Fieber und starke Halsschmerzen.\n\nHeute Morgen war ich schon beim Arzt. Er hat gesagt, dass ich eine Grippe habe, und hat mich bis Freitag krankgeschrieben. Die Krankmeldung schicke ich Ihnen heute noch per Post.\n\nEs tut mir leid, dass ich gerade in dieser Woche fehle, weil wir so viele Aufträge haben. Die Unterlagen für den Kunden Becker liegen auf meinem Schreibtisch. Frau Wolf weiß Bescheid und kann den Termin am Mittwoch übernehmen.\n\nIch hoffe, dass ich am Montag wieder gesund bin.\n\nMit freundlichen Grüßen\n\nSimon Krause',
     word: '\n-------\n\nkrankschreiben : (doktor) rapor vermek\nder Auftrag : sipariş, iş\nBescheid wissen : durumdan haberdar olmak\n',
@@ -125,7 +125,7 @@ export const letters01: readonly BriefB1Entry[] = [
     id: 18,
     title: 'Thema 18\nBeschwerde über laute Nachbarn\n(Gürültülü komşulardan şikâyet)',
     beschreibung:
-      'Liebe Familie Wagner,\n\nwir wohnen direkt unter Ihnen im ersten Stock, und ich möchte Sie um etwas bitten.\n\nIn den letzten Wochen ist es abends bei Ihnen oft sehr laut. Fast jeden Abend läuft bis nach Mitternacht laute Musik, und man hört die Schritte durch die Decke. Ich muss jeden Morgen um fünf Uhr aufstehen, weil ich im Krankenhaus arbeite, und kann deshalb nicht gut schlafen. Auch unser Baby wacht oft auf.\n\nIch verstehe natürlich, dass Sie auch einmal feiern möchten. Aber könnten Sie bitte ab 22 Uhr die Musik leiser machen? So ist es auch in der Hausordnung geregelt. Vielleicht können wir einmal in Ruhe darüber sprechen. Kommen Sie doch gern auf einen Kaffee bei uns vorbei.\n\nVielen Dank für Ihr Verständnis!\n\nFreundliche Grüße\n\nPetra Lorenz',
+      'Liebe Familie Wagner,\n\nwir wohnen direkt unter Ihnen im ersten Stock, und ich möchte Sie um etwas bitten.\n\nIn den letzten Wochen ist es abends bei Ihnen oft sehr laut. Fast jeden Abend läuft bis nach Mitternacht laute Musik, und man hört die Schritte durch die Decke. Ich arbeite im Krankenhaus und muss jeden Morgen um fünf Uhr aufstehen. Bei dem Lärm kann ich aber abends nicht einschlafen. Auch unser Baby wacht oft auf.\n\nIch verstehe natürlich, dass Sie auch einmal feiern möchten. Aber könnten Sie bitte ab 22 Uhr die Musik leiser machen? So ist es auch in der Hausordnung geregelt. Vielleicht können wir einmal in Ruhe darüber sprechen. Kommen Sie doch gern auf einen Kaffee bei uns vorbei.\n\nVielen Dank für Ihr Verständnis!\n\nFreundliche Grüße\n\nPetra Lorenz',
     word: '\n-------\n\ndie Decke : tavan\naufwachen : uyanmak\ndie Hausordnung :apartman kuralları, bina yönetmeliği\nregeln : düzenlemek\nvorbeikommen : uğramak\n',
   },
   {

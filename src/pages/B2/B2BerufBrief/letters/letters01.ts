@@ -124,8 +124,8 @@ export const letters01: readonly B2BerufEntry[] = [
     title: 'Bestätigung Ihrer Kündigung',
     title2: 'Fesih bildiriminizin onayı',
     brief:
-      'Sehr geehrter Herr Lorenz, hiermit bestätigen wir den Eingang Ihres Kündigungsschreibens vom 14. Februar. \n\n' +
-      'Ihr Wartungsvertrag für die Heizungsanlage in der Gartenstraße 7 endet damit fristgerecht zum 31. Mai. Bis zu diesem Datum erhalten Sie selbstverständlich alle vertraglich vereinbarten Leistungen, auch die jährliche Inspektion, die für den 22. April geplant ist. \n\n' +
+      'Sehr geehrter Herr Lorenz, \n\n' +
+      'hiermit bestätigen wir den Eingang Ihres Kündigungsschreibens vom 14. Februar. Ihr Wartungsvertrag für die Heizungsanlage in der Gartenstraße 7 endet damit fristgerecht zum 31. Mai. Bis zu diesem Datum erhalten Sie selbstverständlich alle vertraglich vereinbarten Leistungen, auch die jährliche Inspektion, die für den 22. April geplant ist. \n\n' +
       'Die monatlichen Beiträge werden letztmalig Anfang Mai von Ihrem Konto abgebucht. Eine Schlussrechnung ist nicht erforderlich, da keine offenen Beträge bestehen. \n\n' +
       'Wir bedauern Ihre Entscheidung sehr. Wenn Sie uns mitteilen möchten, warum Sie den Vertrag gekündigt haben, sind wir für jede Rückmeldung dankbar, denn wir möchten unseren Service ständig verbessern. Und falls Sie in Zukunft wieder Unterstützung benötigen, sind wir gern für Sie da. \n\n' +
       'Mit freundlichen Grüßen',
@@ -202,6 +202,6 @@ export const letters01: readonly B2BerufEntry[] = [
       'Da unser Betrieb während der Arbeiten weiterlaufen soll, wäre es wichtig, dass Sie die Räume nacheinander bearbeiten. Alternativ wären auch Arbeiten am Wochenende möglich. Bitte geben Sie in Ihrem Angebot an, ob dafür Zuschläge anfallen. \n\n' +
       'Die Arbeiten sollten zwischen dem 15. Juli und dem 15. August durchgeführt werden. Für eine Besichtigung der Räume stehen wir Ihnen nach Absprache gern zur Verfügung. \n\n' +
       'Wir würden uns freuen, Ihr Angebot bis zum 30. Mai zu erhalten.\n\n' +
-      'Mit freundlichen Grüßen.',
+      'Mit freundlichen Grüßen',
   },
 ];

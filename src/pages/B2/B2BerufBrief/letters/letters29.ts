@@ -65,7 +65,7 @@ export const letters29: readonly B2BerufEntry[] = [
       'hiermit beantrage ich Erholungsurlaub für die Zeit vom 4. bis 22. August. Das sind insgesamt 15 Arbeitstage. Nach meiner Übersicht stehen mir in diesem Jahr noch 21 Urlaubstage zu. \n\n' +
       'Den Zeitraum habe ich bereits mit meinen Kolleginnen und Kollegen in der Abteilung abgestimmt. Frau Yurt wird mich in dieser Zeit vertreten; sie ist über alle laufenden Vorgänge informiert. Vor meinem Urlaub werde ich außerdem eine schriftliche Übergabe vorbereiten. \n\n' +
       'Ich wäre Ihnen dankbar, wenn Sie mir den Urlaub möglichst bald genehmigen könnten, da ich die Reise zu meiner Familie in die Türkei frühzeitig buchen möchte. \n\n' +
-      'Mit freundlichen Grüßen.',
+      'Mit freundlichen Grüßen',
   },
   {
     id: 34,

@@ -459,7 +459,7 @@ export const verbs061to120: readonly PrepositionEntry[] = [
     Beispiel1: 'Misch dich bitte nicht in meine Angelegenheiten ein!',
     tr1: 'Lütfen benim işlerime karışma!',
     Beispiel2: 'Die Schwiegermutter mischt sich ständig in die Erziehung unserer Kinder ein.',
-    tr2: 'Kayınvalide çocuklarımızın eğitimine sürekli karışıyor.',
+    tr2: 'Kayınvalide çocuklarımızın terbiyesine sürekli karışıyor.',
     Beispiel3: 'Andere Staaten sollten sich nicht in diesen Konflikt einmischen.',
     tr3: 'Diğer devletler bu çatışmaya karışmamalı.',
   },

@@ -253,7 +253,7 @@ export const verbs121to180: readonly PrepositionEntry[] = [
     tr1: 'İtfaiyeci çocuğu alevlerden kurtardı.',
     Beispiel2: 'Ein Helm kann dich vor schweren Verletzungen retten.',
     tr2: 'Kask seni ağır yaralanmalardan kurtarabilir.',
-    Beispiel3: 'Vor der Pleite hat die Firma nur ein neuer Investor gerettet.',
+    Beispiel3: 'Nur ein neuer Investor hat die Firma vor der Pleite gerettet.',
     tr3: 'Şirketi iflastan yalnızca yeni bir yatırımcı kurtardı.',
   },
   {
@@ -526,7 +526,7 @@ export const verbs121to180: readonly PrepositionEntry[] = [
     Beispiel2: 'Bleibt es bei unserem Treffen am Freitag?',
     tr2: 'Cuma günkü buluşmamız hâlâ geçerli mi?',
     Beispiel3: 'Ich bleibe beim Tee, Kaffee vertrage ich nicht.',
-    tr3: 'Ben çayda kalayım, kahve bana dokunuyor.',
+    tr3: 'Ben çayla devam edeyim, kahve bana dokunuyor.',
   },
   {
     id: 164,

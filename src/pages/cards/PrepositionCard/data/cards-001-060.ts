@@ -159,9 +159,9 @@ export const prepositionCards001to060: readonly PrepositionCardEntry[] = [
   { id: 43, verb: 'sich beschweren', preposition: 'bei - Dativ', Bedeutung: 'şikâyet etmek -e' },
   {
     id: 44,
-    verb: 'teilnehmen',
-    preposition: 'an - Dativ',
-    Bedeutung: 'katılmak -e / iştirak etmek -e',
+    verb: 'arbeiten',
+    preposition: 'bei - Dativ',
+    Bedeutung: 'çalışmak (bir iş yerinde) / görev yapmak -de',
   },
   {
     id: 45,
