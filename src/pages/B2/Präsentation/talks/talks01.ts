@@ -68,7 +68,7 @@ export const talks01: readonly PräsentationEntry[] = [
       '\n' +
       'Am Sonntag sind wir mit dem Fahrrad an der Donau entlanggefahren und haben abends ein Konzert besucht. \n' +
       '\n' +
-      'Der Vorteil einer Städtereise ist, dass man in kurzer Zeit sehr viel sehen kann. Man braucht nicht viel Urlaub und kann trotzdem etwas Neues kennenlernen. Der Nachteil ist, dass so ein Wochenende anstrengend sein kann. Wir sind jeden Tag fast zwanzig Kilometer gelaufen. \n' +
+      'Der Vorteil einer Städtereise ist, dass man in kurzer Zeit sehr viel sehen kann. Man braucht nicht viel Urlaub und kann trotzdem etwas Neues kennenlernen. Der Nachteil ist, dass so ein Wochenende anstrengend sein kann. Allein am Samstag sind wir fast zwanzig Kilometer gelaufen. \n' +
       ' Außerdem sind die Hotels in großen Städten oft teuer. \n' +
       '\n' +
       'Wenn ich Wien mit Istanbul vergleiche, finde ich Wien viel ruhiger und ordentlicher, Istanbul dagegen lebendiger und lauter. Beide Städte haben aber eine lange Geschichte und wunderbare Bauwerke. \n' +
