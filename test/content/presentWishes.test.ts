@@ -20,7 +20,7 @@ function examplePairs(): ExamplePair[] {
   });
 }
 
-// A wish set in the present by its own words reads as one in Turkish too.
+// "Şu an" ties the wish to this moment, so isterdim reads as a wish for now that cannot come true.
 const EXCEPTIONS: readonly ExamplePair[] = [
   ['Ich wäre jetzt gern am Meer.', 'Şu an deniz kenarında olmak isterdim.'],
 ];

@@ -1,7 +1,7 @@
 /** A reporting sentence (Tim erzählt: „…“ or Tim erzählt, …) and its Turkish translation. */
 export type ReportPair = readonly [german: string, turkish: string];
 
-const word = (stem: string) => new RegExp(`(?<!\\p{L})${stem}(?!\\p{L})`, 'u');
+const word = (stem: string) => new RegExp(`(?<!\\p{L})(?:${stem})(?!\\p{L})`, 'u');
 
 /** Each verb of saying with the Turkish verbs that render it. */
 const RENDERINGS: readonly (readonly [RegExp, RegExp])[] = [
@@ -12,7 +12,7 @@ const RENDERINGS: readonly (readonly [RegExp, RegExp])[] = [
   [word('erklär(?:t|en)'), /açıklıyor/],
   [word('teil(?:t|en) mit'), /bildiriyor/],
   [word('melde(?:t|n)'), /bildiriyor/],
-  [word('versprich(?:t)|versprechen'), /söz veriyor/],
+  [word('verspricht|versprechen'), /söz veriyor/],
   [word('mein(?:t|en)'), /düşünüyor/],
   [word('behaupte(?:t|n)'), /iddia ediyor/],
   [word('frag(?:t|en)'), /soruyor/],
