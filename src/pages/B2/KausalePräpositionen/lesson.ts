@@ -3,9 +3,9 @@ import { lines, paragraph, subheading, type LessonElement } from '../../../compo
 const introduction = lines(
   'Kausal, Türkçede "nedensel, sebep bildiren" demektir. Kausale Präpositionen, bir şeyin nedenini ya da sebebini bildiren edatlardır.',
   '',
-  'Bu edatlar iki olayı ya da iki cümleyi birbirine bağlar ve aralarında bir sebep-sonuç ilişkisi kurar. Trotz ise bunun tersini anlatır: sebep vardır, ama beklenen sonuç gerçekleşmez.',
+  'Bu edatlar iki cümleyi birbirine bağlamaz: bir olayın sebebini, Genitiv hâlindeki bir isim grubuyla verir. Bu yüzden "wegen es regnet" yanlıştır; doğrusu "wegen des Regens" olur. Sebep bir cümleyle anlatılacaksa edat yerine bir bağlaç kullanılır: weil es regnet. Trotz ise beklenenin tersini anlatır: sebep vardır, ama beklenen sonuç gerçekleşmez.',
   '',
-  'Bu ilişki, edat ve onu izleyen bir isimle (ya da ismin yerini tutan bir kelimeyle) kurulur: wegen des Regens, dank seines Fleißes.',
+  'Sebep-sonuç ilişkisini, edat ile onu izleyen isim (ya da ismin yerini tutan bir kelime) birlikte kurar: dank seines Fleißes, aufgrund der hohen Kosten.',
   '',
   'Sebep bir olaydan, bir durumdan, bir kişinin davranışından ya da bir doğa olayından kaynaklanabilir.',
   '',

@@ -241,9 +241,9 @@ const partizip: readonly Report[] = [
   [
     'A',
     'Frau Wagner berichtet: „Der Zug kam mit einer Stunde Verspätung an.“',
-    'Bayan Wagner "Tren bir saat gecikmeyle geldi." diye anlatıyor.',
+    'Bayan Wagner "Tren bir saat gecikmeyle geldi." diye bildiriyor.',
     'Frau Wagner berichtet, der Zug sei mit einer Stunde Verspätung angekommen.',
-    'Bayan Wagner trenin bir saat gecikmeyle geldiğini anlatıyor.',
+    'Bayan Wagner trenin bir saat gecikmeyle geldiğini bildiriyor.',
   ],
   [
     'A',

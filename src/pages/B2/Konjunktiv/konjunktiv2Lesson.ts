@@ -61,27 +61,30 @@ const wish = lines(
 
 const wishes: readonly Pair[] = [
   ['Ich hätte gern einen Kaffee.', 'Bir kahve rica ediyorum.'],
-  ['Ich würde gern Spanisch lernen.', 'İspanyolca öğrenmek isterdim.'],
+  ['Ich würde gern Spanisch lernen.', 'İspanyolca öğrenmek isterim.'],
   ['Wenn ich doch mehr Zeit hätte!', 'Keşke daha çok vaktim olsa!'],
   ['Ich wäre jetzt gern am Meer.', 'Şu an deniz kenarında olmak isterdim.'],
-  ['Wir würden gern ein Haus mit Garten kaufen.', 'Bahçeli bir ev almak isterdik.'],
+  ['Wir würden gern ein Haus mit Garten kaufen.', 'Bahçeli bir ev almak istiyoruz.'],
   ['Wenn das Wetter nur besser wäre!', 'Keşke hava daha güzel olsa!'],
   ['Ich möchte bitte die Rechnung.', 'Hesabı rica ediyorum.'],
   ['Hätte ich doch ein größeres Auto!', 'Keşke daha büyük bir arabam olsa!'],
-  ['Mein Sohn würde gern Fußballspieler werden.', 'Oğlum futbolcu olmak isterdi.'],
+  ['Mein Sohn würde gern Fußballspieler werden.', 'Oğlum futbolcu olmak istiyor.'],
   ['Ich wünschte, ich könnte fliegen.', 'Keşke uçabilsem.'],
   ['Wir hätten gern ein Zimmer mit Balkon.', 'Balkonlu bir oda rica ediyoruz.'],
   ['Wäre ich doch nur zehn Jahre jünger!', 'Keşke on yaş daha genç olsam!'],
-  ['Ich würde lieber zu Hause bleiben.', 'Evde kalmayı tercih ederdim.'],
+  ['Ich würde lieber zu Hause bleiben.', 'Evde kalmayı tercih ederim.'],
   ['Wenn er doch endlich anrufen würde!', 'Keşke artık arasa!'],
-  ['Sie würde gern im Ausland arbeiten.', 'Yurt dışında çalışmak isterdi.'],
-  ['Ich hätte gern mehr Freizeit.', 'Daha çok boş vaktim olsun isterdim.'],
+  ['Sie würde gern im Ausland arbeiten.', 'Yurt dışında çalışmak istiyor.'],
+  ['Ich hätte gern mehr Freizeit.', 'Daha çok boş vaktim olsun isterim.'],
   ['Wenn ich nur besser Deutsch sprechen könnte!', 'Keşke daha iyi Almanca konuşabilsem!'],
-  ['Wir würden am Wochenende gern einen Ausflug machen.', 'Hafta sonu bir geziye çıkmak isterdik.'],
+  [
+    'Wir würden am Wochenende gern einen Ausflug machen.',
+    'Hafta sonu bir geziye çıkmak istiyoruz.',
+  ],
   ['Ich wünschte, du wärst hier.', 'Keşke burada olsan.'],
   ['Könnte ich doch nur länger schlafen!', 'Keşke daha uzun uyuyabilsem!'],
-  ['Die Kinder hätten gern einen Hund.', 'Çocuklar bir köpekleri olsun isterdi.'],
-  ['Ich würde so gern einmal nach Japan reisen.', "Bir gün Japonya'ya gitmeyi çok isterdim."],
+  ['Die Kinder hätten gern einen Hund.', 'Çocuklar bir köpekleri olsun istiyor.'],
+  ['Ich würde so gern einmal nach Japan reisen.', "Bir gün Japonya'ya gitmeyi çok isterim."],
 ];
 
 const condition = lines(
@@ -229,7 +232,7 @@ const requests: readonly Pair[] = [
     'Wäre es Ihnen recht, wenn wir etwas später anfangen würden?',
     'Biraz daha geç başlasak sizin için uygun olur mu?',
   ],
-  ['Ich würde gern mit Frau Berger sprechen.', 'Bayan Berger ile görüşmek isterdim.'],
+  ['Ich würde gern mit Frau Berger sprechen.', 'Bayan Berger ile görüşmek istiyorum.'],
 ];
 
 const wuerdeForm = lines(
@@ -262,7 +265,7 @@ const wuerdeExamples: readonly Pair[] = [
   ['Wenn ich Zeit hätte, würde ich öfter kochen.', 'Vaktim olsa daha sık yemek yapardım.'],
   ['Er würde nie so etwas sagen.', 'O asla böyle bir şey söylemezdi.'],
   ['Wenn sie käme, würden wir uns freuen.', 'O gelse sevinirdik.'],
-  ['Ich wüsste gern, wie das funktioniert.', 'Bunun nasıl çalıştığını bilmek isterdim.'],
+  ['Ich wüsste gern, wie das funktioniert.', 'Bunun nasıl çalıştığını bilmek isterim.'],
   [
     'Würdest du an meiner Stelle das Angebot annehmen?',
     'Benim yerimde olsan teklifi kabul eder miydin?',
@@ -290,7 +293,7 @@ const wuerdeExamples: readonly Pair[] = [
   ['Das gäbe bestimmt Ärger mit dem Chef.', 'Bu kesinlikle müdürle sorun çıkarırdı.'],
   [
     'Sie würden lieber in einer kleineren Stadt leben.',
-    'Daha küçük bir şehirde yaşamayı tercih ederlerdi.',
+    'Daha küçük bir şehirde yaşamayı tercih ederler.',
   ],
   [
     'Ohne Musik würde mir das Leben keinen Spaß machen.',

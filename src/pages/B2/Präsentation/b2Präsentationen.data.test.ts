@@ -112,8 +112,9 @@ describe('B2 presentations: talks', () => {
     expect(questions.every((line) => line.includes('…') && line.endsWith('?'))).toBe(true);
   });
 
-  it('offers alternatives with a slash and quotes only with typographic marks', () => {
-    expect(ids((entry) => / \/ /.test(entry.präsentation)).length).toBeGreaterThanOrEqual(2);
+  it('offers alternatives with a slash in the profession titles, leaves none open in a talk, and quotes only with typographic marks', () => {
+    expect(ids((entry) => / \/ /.test(entry.title))).toEqual([10, 13, 15]);
+    expect(ids((entry) => / \/ /.test(entry.präsentation))).toEqual([]);
     expect(ids((entry) => entry.präsentation.includes('"'))).toEqual([]);
     for (const entry of B2Präsentationen) {
       const opened = entry.präsentation.split('„').length;

@@ -8,7 +8,7 @@ export const talks01: readonly PräsentationEntry[] = [
     title: 'Meine Reise an die Ostsee',
     präsentation:
       'Guten Tag, liebe Zuhörerinnen und Zuhörer, \n' +
-      'heute möchte ich Ihnen von einer Reise erzählen, die ich im letzten Sommer gemacht habe. Ich war zwei Wochen mit meiner Familie / mit meinen Freunden an der Ostsee, genauer gesagt in einem kleinen Ort in der Nähe von Rostock. \n' +
+      'heute möchte ich Ihnen von einer Reise erzählen, die ich im letzten Sommer gemacht habe. Ich war zwei Wochen mit meiner Familie an der Ostsee, genauer gesagt in einem kleinen Ort in der Nähe von Rostock. \n' +
       '\n' +
       'Zuerst erzähle ich Ihnen, wie wir die Reise geplant haben. Danach berichte ich über unsere Erlebnisse vor Ort, und am Ende sage ich Ihnen, was mir gefallen hat und was nicht. \n' +
       '\n' +
@@ -63,12 +63,12 @@ export const talks01: readonly PräsentationEntry[] = [
       'Liebe Kolleginnen und Kollegen, \n' +
       'ich möchte Ihnen heute von einem Wochenende in Wien erzählen. Im Frühling habe ich die Stadt zusammen mit meiner Schwester besucht, weil wir schon lange einmal eine Städtereise machen wollten. \n' +
       '\n' +
-      'Wir sind am Freitagabend mit dem Nachtzug angekommen und haben in einer kleinen Pension in der Nähe des Zentrums gewohnt. Am Samstag haben wir zuerst eine Stadtführung gemacht. Die Stadtführerin hat uns viel über die Geschichte der Stadt erzählt, über die Kaiser, die Musiker und die berühmten Kaffeehäuser. \n' +
+      'Wir sind am Freitagabend mit dem Nachtzug losgefahren und am Samstagmorgen in Wien angekommen. Gewohnt haben wir in einer kleinen Pension in der Nähe des Zentrums. Nachdem wir dort unser Gepäck abgegeben hatten, haben wir zuerst eine Stadtführung gemacht. Die Stadtführerin hat uns viel über die Geschichte der Stadt erzählt, über die Kaiser, die Musiker und die berühmten Kaffeehäuser. \n' +
       'Am Nachmittag waren wir in einem Kaffeehaus und haben ein Stück Torte gegessen. Dort sitzen die Leute stundenlang, lesen Zeitung und unterhalten sich. Diese Ruhe hat mir sehr gefallen. \n' +
       '\n' +
       'Am Sonntag sind wir mit dem Fahrrad an der Donau entlanggefahren und haben abends ein Konzert besucht. \n' +
       '\n' +
-      'Der Vorteil einer Städtereise ist, dass man in kurzer Zeit sehr viel sehen kann. Man braucht nicht viel Urlaub und kann trotzdem etwas Neues kennenlernen. Der Nachteil ist, dass so ein Wochenende anstrengend sein kann. Wir sind jeden Tag fast zwanzig Kilometer gelaufen. \n' +
+      'Der Vorteil einer Städtereise ist, dass man in kurzer Zeit sehr viel sehen kann. Man braucht nicht viel Urlaub und kann trotzdem etwas Neues kennenlernen. Der Nachteil ist, dass so ein Wochenende anstrengend sein kann. Allein am Samstag sind wir fast zwanzig Kilometer gelaufen. \n' +
       ' Außerdem sind die Hotels in großen Städten oft teuer. \n' +
       '\n' +
       'Wenn ich Wien mit Istanbul vergleiche, finde ich Wien viel ruhiger und ordentlicher, Istanbul dagegen lebendiger und lauter. Beide Städte haben aber eine lange Geschichte und wunderbare Bauwerke. \n' +
@@ -183,7 +183,7 @@ export const talks01: readonly PräsentationEntry[] = [
       '\n' +
       'Es gibt aber auch Schwächen. Die Erwachsenen im Buch sind fast alle böse oder dumm, was ich ein bisschen einseitig finde. Und manchmal ist die Sprache sehr einfach, vielleicht weil das Buch für junge Leser gedacht ist. \n' +
       '\n' +
-      'In der Türkei lesen Jugendliche, glaube ich, ähnliche Bücher. Fantasy und Science-Fiction sind dort genauso beliebt wie hier. Allerdings lesen viele junge Leute heute lieber am Handy als ein gedrucktes Buch.  Ich finde, ein spannender Roman wie dieser kann ihnen wieder Lust aufs Lesen machen. \n' +
+      'In der Türkei lesen Jugendliche, glaube ich, ähnliche Bücher. Fantasy und Science-Fiction sind dort genauso beliebt wie hier. Allerdings lesen viele junge Leute heute lieber am Handy als in einem gedruckten Buch.  Ich finde, ein spannender Roman wie dieser kann ihnen wieder Lust aufs Lesen machen. \n' +
       '\n' +
       'Mein Fazit: „Die Stadt unter dem Eis“ ist ein spannendes und kluges Buch, das nicht nur Jugendliche begeistert. Wenn Sie einmal etwas anderes lesen möchten, sollten Sie es ausprobieren. \n' +
       'Vielen Dank für Ihr Interesse.',
@@ -194,7 +194,7 @@ export const talks01: readonly PräsentationEntry[] = [
     title: 'Mit dem Zug durch die Schweiz',
     präsentation:
       'Liebe Anwesende, \n' +
-      'im letzten Sommer habe ich mit meinem Mann / meiner Frau eine Reise gemacht, die ganz anders war als unsere bisherigen Urlaube: Wir sind eine Woche lang mit dem Zug durch die Schweiz gefahren. Davon möchte ich Ihnen heute berichten. \n' +
+      'im letzten Sommer habe ich mit meinem Mann eine Reise gemacht, die ganz anders war als unsere bisherigen Urlaube: Wir sind eine Woche lang mit dem Zug durch die Schweiz gefahren. Davon möchte ich Ihnen heute berichten. \n' +
       '\n' +
       'Wir hatten einen Fahrschein gekauft, mit dem man acht Tage lang alle Züge, Busse und Schiffe benutzen kann. Das war zwar nicht billig, aber sehr praktisch, weil wir jeden Tag spontan entscheiden konnten, wohin wir fahren. \n' +
       '\n' +

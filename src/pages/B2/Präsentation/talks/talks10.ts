@@ -87,7 +87,7 @@ export const talks10: readonly PräsentationEntry[] = [
       'Am Anfang hatte ich ein bisschen Angst. Was mache ich, wenn ich mich verlaufe oder krank werde? Aber schon nach zwei Tagen habe ich mich sicher gefühlt. Ich habe in Jugendherbergen übernachtet und dort viele junge Leute aus anderen Ländern kennengelernt. Mit einer Studentin aus Kanada bin ich sogar drei Tage zusammen an der Küste gewandert. \n' +
       '\n' +
       'Der Vorteil einer Reise allein ist, dass man alles selbst entscheiden kann: wann man aufsteht, was man besichtigt und wie lange man bleibt. Außerdem spricht man viel mehr mit fremden Menschen und lernt dadurch schneller eine Sprache. \n' +
-      'Ein Nachteil ist, dass man abends manchmal einsam ist. Auch die Kosten sind höher, weil man ein Zimmer nicht teilen kann. \n' +
+      'Ein Nachteil ist, dass man abends manchmal einsam ist. Auch manche Ausgaben sind höher, weil man sie mit niemandem teilen kann, zum Beispiel die Kosten für ein Taxi vom Flughafen oder für einen Mietwagen. In den Jugendherbergen war das kein Problem, denn dort bezahlt man nur für sein Bett im Mehrbettzimmer. \n' +
       'In der Türkei ist es für junge Frauen noch nicht so üblich, allein zu reisen, und auch meine Eltern waren zuerst dagegen. \n' +
       '\n' +
       'Trotzdem würde ich es jedem empfehlen, einmal allein zu reisen. Man wird selbstständiger und lernt sich selbst besser kennen. Danke!',
