@@ -97,7 +97,7 @@ export const artikel: readonly ArtikelEntry[] = [
   { id: 93, artikel: 'die', wort: 'Ansicht', bedeutung: 'görüş, manzara' },
   { id: 94, artikel: 'der', wort: 'Anspruch', bedeutung: 'hak, talep' },
   { id: 95, artikel: 'der', wort: 'Anstand', bedeutung: 'edep, terbiye' },
-  { id: 96, artikel: 'die', wort: 'Anstrengung', bedeutung: 'çaba, yorgunluk' },
+  { id: 96, artikel: 'die', wort: 'Anstrengung', bedeutung: 'çaba, zahmet' },
   { id: 97, artikel: 'die', wort: 'Antenne', bedeutung: 'anten' },
   { id: 98, artikel: 'der', wort: 'Antrag', bedeutung: 'başvuru, dilekçe' },
   { id: 99, artikel: 'die', wort: 'Antwort', bedeutung: 'cevap' },
