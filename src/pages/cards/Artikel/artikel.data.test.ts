@@ -1,5 +1,6 @@
 import { checkContent } from '../../../../test/content';
 import { articleAgrees } from '../../../../test/content/genders';
+import { PLURAL_MARK } from '../../../../test/content/plurals';
 import { artikel } from './artikel';
 
 /*
@@ -10,7 +11,6 @@ const VERB = 'the dictionary keeps the noun made from the verb of that spelling 
 const ADJECTIVE = 'the dictionary keeps the noun made from the adjective (das Leere, das Junge)';
 const BOTH = 'both articles are in use; the dictionary keeps the other one';
 const OTHER = 'another noun of this spelling has the article the dictionary keeps';
-const PLURAL = 'used only in the plural, which the dictionary lacks';
 const WRONG = 'the dictionary has no gender for this noun, or a wrong one';
 
 const genderExceptions: Record<string, string> = {
@@ -68,8 +68,6 @@ const genderExceptions: Record<string, string> = {
   'der Stift': OTHER,
   'der Bleistift': OTHER,
   'der Verdienst': OTHER,
-  'die Jeans': PLURAL,
-  'die Pommes': PLURAL,
   'der Ahorn': WRONG,
   'die Alternative': WRONG,
   'das Aquarium': WRONG,
@@ -85,10 +83,10 @@ const genderExceptions: Record<string, string> = {
   'das Gebiss': WRONG,
   'das Gewürz': WRONG,
   'das Gramm': WRONG,
+  'die Jeans': WRONG,
   'der Knoblauch': WRONG,
   'das Kotelett': WRONG,
   'der Lauch': WRONG,
-  'die Majonäse': WRONG,
   'das Öl': WRONG,
   'das Osterei': WRONG,
   'der Puls': WRONG,
@@ -99,6 +97,9 @@ const genderExceptions: Record<string, string> = {
   'die Serviette': WRONG,
   'das Ticket': WRONG,
 };
+
+/** The cards that show a singular: "die" before a plural tells no gender. */
+const singulars = artikel.filter((entry) => !entry.wort.endsWith(PLURAL_MARK));
 
 /** The order of the deck: umlauts as their plain vowels, ß as ss, capitals as small letters. */
 function sortKey(word: string): string {
@@ -152,7 +153,7 @@ describe('article deck', () => {
   });
 
   it('gives every noun the article the gender dictionary has', () => {
-    const wrong = artikel
+    const wrong = singulars
       .filter((entry) => !genderExceptions[`${entry.artikel} ${entry.wort}`])
       .filter((entry) => !articleAgrees(entry.artikel, entry.wort))
       .map((entry) => `${entry.artikel} ${entry.wort}`);
@@ -160,7 +161,7 @@ describe('article deck', () => {
   });
 
   it('lists no exception that the dictionary would confirm or that names no card', () => {
-    const cards = new Set(artikel.map((entry) => `${entry.artikel} ${entry.wort}`));
+    const cards = new Set(singulars.map((entry) => `${entry.artikel} ${entry.wort}`));
     const needless = Object.keys(genderExceptions).filter((key) => {
       const [article, noun] = key.split(' ');
       return !cards.has(key) || articleAgrees(article, noun);
@@ -178,6 +179,7 @@ checkContent('artikel', {
   },
   exceptions: [
     { words: ['Osterei'], language: 'de', reason: 'compound of Ostern and Ei the word list lacks' },
+    { words: ['Pl'], language: 'de', reason: 'the mark of a plural card, short for Plural' },
     { words: ['Akdeniz'], language: 'tr', reason: 'name of a sea' },
     {
       words: ['artikel', 'deodorant', 'hamster', 'internet', 'şanti', 'şinitzel'],
