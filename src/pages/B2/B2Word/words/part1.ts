@@ -94,10 +94,10 @@ export const part1: readonly B2WordEntry[] = [
   },
   {
     id: 14,
-    word: 'die E-Mail',
-    bedeutet: 'e-posta',
-    satz: 'Bitte schicken Sie mir die Unterlagen per E-Mail.',
-    bedeutung: 'Lütfen belgeleri bana e-postayla gönderin.',
+    word: 'der Schriftverkehr',
+    bedeutet: 'yazışma',
+    satz: 'Der gesamte Schriftverkehr mit den Kunden wird in unserer Abteilung sorgfältig archiviert.',
+    bedeutung: 'Müşterilerle yapılan bütün yazışmalar bölümümüzde özenle arşivlenir.',
   },
   {
     id: 15,
@@ -276,10 +276,10 @@ export const part1: readonly B2WordEntry[] = [
   },
   {
     id: 40,
-    word: 'die Prüfung',
-    bedeutet: 'sınav, inceleme',
-    satz: 'Sie hat die Prüfung mit der Note „gut“ bestanden.',
-    bedeutung: 'Sınavı “iyi” notuyla geçti.',
+    word: 'die Vorkenntnisse',
+    bedeutet: 'ön bilgi (çoğul)',
+    satz: 'Für diesen Kurs sind keine besonderen Vorkenntnisse erforderlich, nur Interesse am Thema.',
+    bedeutung: 'Bu kurs için özel bir ön bilgi gerekmez, yalnızca konuya ilgi yeterlidir.',
   },
   {
     id: 41,
@@ -542,17 +542,18 @@ export const part1: readonly B2WordEntry[] = [
   },
   {
     id: 78,
-    word: 'das Formular',
-    bedeutet: 'form, formüler',
-    satz: 'Füllen Sie bitte das Formular vollständig aus.',
-    bedeutung: 'Lütfen formu eksiksiz doldurun.',
+    word: 'der Nachweis',
+    bedeutet: 'kanıt, belge',
+    satz: 'Als Nachweis Ihrer Deutschkenntnisse reichen Sie bitte ein anerkanntes Zertifikat ein.',
+    bedeutung: 'Almanca bilginizin kanıtı olarak lütfen tanınmış bir sertifika sunun.',
   },
   {
     id: 79,
-    word: 'die Unterschrift',
-    bedeutet: 'imza',
-    satz: 'Ohne Ihre Unterschrift ist der Vertrag nicht gültig.',
-    bedeutung: 'İmzanız olmadan sözleşme geçerli değildir.',
+    word: 'beglaubigen',
+    bedeutet: '(resmî olarak) onaylamak, tasdik etmek',
+    satz: 'Die Kopie des Zeugnisses muss von einer Behörde beglaubigt werden, sonst wird sie nicht anerkannt.',
+    bedeutung:
+      'Diplomanın fotokopisi bir resmî makam tarafından onaylanmalıdır, yoksa kabul edilmez.',
   },
   {
     id: 80,

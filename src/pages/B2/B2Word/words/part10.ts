@@ -136,10 +136,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 920,
-    word: 'pünktlich',
-    bedeutet: 'dakik, tam zamanında',
-    satz: 'Wenn die Züge nicht pünktlich fahren, verpassen viele Pendler ihren Anschluss.',
-    bedeutung: 'Trenler zamanında işlemediğinde işe gidip gelen birçok kişi aktarmasını kaçırıyor.',
+    word: 'fristgerecht',
+    bedeutet: 'süresi içinde, zamanında',
+    satz: 'Wenn die Steuererklärung nicht fristgerecht eingereicht wird, droht ein Verspätungszuschlag.',
+    bedeutung: 'Vergi beyannamesi süresi içinde verilmezse gecikme zammı söz konusu olur.',
   },
   {
     id: 921,
@@ -318,10 +318,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 946,
-    word: 'die Kultur',
-    bedeutet: 'kültür',
-    satz: 'Ich interessiere mich sehr für die Kultur anderer Länder.',
-    bedeutung: 'Diğer ülkelerin kültürüyle çok ilgileniyorum.',
+    word: 'das Erbe',
+    bedeutet: 'miras',
+    satz: 'Die Altstadt gehört zum kulturellen Erbe der Region und steht unter Denkmalschutz.',
+    bedeutung: 'Eski şehir bölgenin kültürel mirasına ait ve koruma altında.',
   },
   {
     id: 947,
@@ -332,11 +332,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 948,
-    word: 'die Kunst',
-    bedeutet: 'sanat',
-    satz: 'Die Stadt fördert junge Künstler, damit Kunst nicht nur in teuren Galerien zu sehen ist.',
-    bedeutung:
-      'Belediye, sanat yalnızca pahalı galerilerde görülmesin diye genç sanatçıları destekliyor.',
+    word: 'das Meisterwerk',
+    bedeutet: 'başyapıt, şaheser',
+    satz: 'Viele Kritiker halten diesen Roman für das Meisterwerk des Autors.',
+    bedeutung: 'Birçok eleştirmen bu romanı yazarın başyapıtı olarak görüyor.',
   },
   {
     id: 949,
@@ -438,10 +437,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 963,
-    word: 'selten',
-    bedeutet: 'nadir, nadiren',
-    satz: 'Seit wir Kinder haben, gehen wir nur noch selten ins Kino oder ins Theater.',
-    bedeutung: 'Çocuklarımız olduğundan beri sinemaya ya da tiyatroya artık nadiren gidiyoruz.',
+    word: 'vereinzelt',
+    bedeutet: 'yer yer, seyrek',
+    satz: 'Am Nachmittag kann es vereinzelt zu Gewittern kommen.',
+    bedeutung: 'Öğleden sonra yer yer gök gürültülü sağanak görülebilir.',
   },
   {
     id: 964,
@@ -473,10 +472,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 968,
-    word: 'besonders',
-    bedeutet: 'özellikle, özel',
-    satz: 'Besonders ältere Menschen leiden im Sommer unter der Hitze.',
-    bedeutung: 'Özellikle yaşlı insanlar yazın sıcaktan çok çekiyor.',
+    word: 'insbesondere',
+    bedeutet: 'özellikle',
+    satz: 'Die Preiserhöhungen treffen insbesondere Familien mit geringem Einkommen.',
+    bedeutung: 'Fiyat artışları özellikle düşük gelirli aileleri etkiliyor.',
   },
   {
     id: 969,
@@ -543,10 +542,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 978,
-    word: 'beschreiben',
-    bedeutet: 'tarif etmek, betimlemek',
-    satz: 'Beschreiben Sie bitte das Bild.',
-    bedeutung: 'Lütfen resmi betimleyin.',
+    word: 'schildern',
+    bedeutet: 'anlatmak, betimlemek',
+    satz: 'Der Zeuge schilderte der Polizei genau, wie es zu dem Unfall gekommen war.',
+    bedeutung: 'Tanık, kazanın nasıl olduğunu polise ayrıntılı olarak anlattı.',
   },
   {
     id: 979,
@@ -592,10 +591,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 985,
-    word: 'die Hälfte der',
-    bedeutet: '... yarısı',
-    satz: 'Die Hälfte der Bewohner ist älter als sechzig.',
-    bedeutung: 'Sakinlerin yarısı altmış yaşından büyük.',
+    word: 'die Hochrechnung',
+    bedeutet: 'tahmini sonuç, projeksiyon',
+    satz: 'Nach der ersten Hochrechnung liegt die Partei am Wahlabend knapp vorn.',
+    bedeutung: 'İlk tahmini sonuçlara göre parti seçim akşamı az farkla önde.',
   },
   {
     id: 986,
@@ -613,10 +612,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 988,
-    word: 'der Erwachsene',
-    bedeutet: 'yetişkin',
-    satz: 'Erwachsene zahlen acht Euro, Kinder die Hälfte.',
-    bedeutung: 'Yetişkinler sekiz avro, çocuklar yarısını ödüyor.',
+    word: 'die Altersgrenze',
+    bedeutet: 'yaş sınırı',
+    satz: 'Für diesen Film gilt eine Altersgrenze von 16 Jahren, daher wird an der Kasse der Ausweis kontrolliert.',
+    bedeutung: 'Bu film için 16 yaş sınırı geçerli, bu yüzden gişede kimlik kontrol ediliyor.',
   },
   {
     id: 989,
@@ -683,10 +682,10 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 998,
-    word: 'die Innenstadt',
-    bedeutet: 'şehir merkezi',
-    satz: 'Die Innenstadt ist am Samstag immer voll.',
-    bedeutung: 'Şehir merkezi cumartesi günleri hep kalabalık.',
+    word: 'die Stadtplanung',
+    bedeutet: 'şehir planlaması',
+    satz: 'Bei der Stadtplanung sollen die Bürger künftig stärker mitreden dürfen.',
+    bedeutung: 'Şehir planlamasında vatandaşların gelecekte daha fazla söz hakkı olması isteniyor.',
   },
   {
     id: 999,
@@ -697,9 +696,9 @@ export const part10: readonly B2WordEntry[] = [
   },
   {
     id: 1000,
-    word: 'das Zentrum',
-    bedeutet: 'merkez',
-    satz: 'Das Hotel liegt mitten im Zentrum, trotzdem ist es nachts erstaunlich ruhig.',
-    bedeutung: 'Otel tam merkezde, buna rağmen geceleri şaşırtıcı derecede sakin.',
+    word: 'der Ballungsraum',
+    bedeutet: 'yoğun yerleşim bölgesi, metropol alanı',
+    satz: 'Im Ballungsraum um München sind die Mieten in den letzten Jahren stark gestiegen.',
+    bedeutung: 'Münih çevresindeki yoğun yerleşim bölgesinde kiralar son yıllarda çok arttı.',
   },
 ];

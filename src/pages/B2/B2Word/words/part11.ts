@@ -10,10 +10,11 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1002,
-    word: 'der Ball',
-    bedeutet: 'top',
-    satz: 'Der Ball ist über den Zaun in den Garten des Nachbarn geflogen.',
-    bedeutung: 'Top çitin üzerinden komşunun bahçesine uçtu.',
+    word: 'der Auftritt',
+    bedeutet: 'sahneye çıkış, gösteri',
+    satz: 'Vor ihrem ersten Auftritt vor großem Publikum war die Sängerin sehr aufgeregt.',
+    bedeutung:
+      'Büyük bir seyirci kitlesi önündeki ilk sahneye çıkışından önce şarkıcı çok heyecanlıydı.',
   },
   {
     id: 1003,
@@ -38,10 +39,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1006,
-    word: 'langweilig',
-    bedeutet: 'sıkıcı',
-    satz: 'Der Vortrag war leider ziemlich langweilig.',
-    bedeutung: 'Konferans maalesef oldukça sıkıcıydı.',
+    word: 'eintönig',
+    bedeutet: 'monoton, tekdüze',
+    satz: 'Die Arbeit am Fließband empfand er auf die Dauer als sehr eintönig.',
+    bedeutung: 'Bant üzerindeki işi zamanla çok tekdüze buldu.',
   },
   {
     id: 1007,
@@ -136,10 +137,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1020,
-    word: 'die Entschuldigung',
-    bedeutet: 'özür',
-    satz: 'Er hat meine Entschuldigung angenommen.',
-    bedeutung: 'Özrümü kabul etti.',
+    word: 'die Ausrede',
+    bedeutet: 'bahane',
+    satz: 'Er hat immer eine Ausrede parat, wenn er zu spät zur Arbeit kommt.',
+    bedeutung: 'İşe geç kaldığında her zaman hazır bir bahanesi vardır.',
   },
   {
     id: 1021,
@@ -241,10 +242,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1035,
-    word: 'bestellen',
-    bedeutet: 'sipariş etmek',
-    satz: 'Da das Sofa nicht vorrätig war, mussten wir es bestellen und sechs Wochen warten.',
-    bedeutung: 'Kanepe stokta olmadığı için sipariş vermek ve altı hafta beklemek zorunda kaldık.',
+    word: 'anfordern',
+    bedeutet: 'talep etmek, istemek',
+    satz: 'Weitere Informationen können Sie kostenlos über unsere Internetseite anfordern.',
+    bedeutung: 'Daha fazla bilgiyi internet sitemiz üzerinden ücretsiz talep edebilirsiniz.',
   },
   {
     id: 1036,
@@ -311,10 +312,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1045,
-    word: 'spannend',
-    bedeutet: 'heyecanlı, sürükleyici',
-    satz: 'Das Fußballspiel war bis zur letzten Minute spannend.',
-    bedeutung: 'Futbol maçı son dakikaya kadar heyecanlıydı.',
+    word: 'fesselnd',
+    bedeutet: 'sürükleyici, büyüleyici',
+    satz: 'Der Krimi war so fesselnd, dass ich ihn in einer Nacht zu Ende gelesen habe.',
+    bedeutung: 'Polisiye roman o kadar sürükleyiciydi ki onu bir gecede bitirdim.',
   },
   {
     id: 1046,
@@ -332,10 +333,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1048,
-    word: 'die Überraschung',
-    bedeutet: 'sürpriz',
-    satz: 'Die Party war eine gelungene Überraschung.',
-    bedeutung: 'Parti başarılı bir sürprizdi.',
+    word: 'unerwartet',
+    bedeutet: 'beklenmedik, beklenmedik şekilde',
+    satz: 'Die Firma hat unerwartet hohe Gewinne gemacht und zahlt allen Mitarbeitern eine Prämie.',
+    bedeutung: 'Şirket beklenmedik derecede yüksek kâr elde etti ve bütün çalışanlara prim ödüyor.',
   },
   {
     id: 1049,
@@ -465,17 +466,17 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1067,
-    word: 'der Glückwunsch',
-    bedeutet: 'tebrik, kutlama',
-    satz: 'Herzlichen Glückwunsch zum bestandenen Examen!',
-    bedeutung: 'Sınavı geçtiğin için içtenlikle tebrik ederim!',
+    word: 'die Anerkennung',
+    bedeutet: 'takdir; tanınma (diploma)',
+    satz: 'Die Anerkennung ausländischer Berufsabschlüsse dauert oft mehrere Monate.',
+    bedeutung: 'Yabancı meslek diplomalarının tanınması çoğu zaman birkaç ay sürer.',
   },
   {
     id: 1068,
-    word: 'gratulieren zu',
-    bedeutet: 'için tebrik etmek',
-    satz: 'Wir gratulieren dir zu deinem neuen Job!',
-    bedeutung: 'Yeni işin için seni tebrik ediyoruz!',
+    word: 'würdigen',
+    bedeutet: 'takdir etmek, değerini bilmek',
+    satz: 'In seiner Rede würdigte der Bürgermeister den Einsatz der vielen ehrenamtlichen Helfer.',
+    bedeutung: 'Belediye başkanı konuşmasında birçok gönüllü yardımcının emeğini takdir etti.',
   },
   {
     id: 1069,
@@ -528,10 +529,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1076,
-    word: 'die Apotheke',
-    bedeutet: 'eczane',
-    satz: 'Die nächste Apotheke ist gleich um die Ecke.',
-    bedeutung: 'En yakın eczane hemen köşede.',
+    word: 'die Wechselwirkung',
+    bedeutet: 'etkileşim',
+    satz: 'Fragen Sie Ihren Arzt, ob es zwischen den beiden Medikamenten Wechselwirkungen gibt.',
+    bedeutung: 'İki ilaç arasında etkileşim olup olmadığını doktorunuza sorun.',
   },
   {
     id: 1077,
@@ -570,10 +571,10 @@ export const part11: readonly B2WordEntry[] = [
   },
   {
     id: 1082,
-    word: 'reservieren',
-    bedeutet: 'ayırtmak, rezerve etmek',
-    satz: 'Ich habe einen Tisch für vier Personen reserviert.',
-    bedeutung: 'Dört kişilik bir masa ayırttım.',
+    word: 'die Auslastung',
+    bedeutet: 'doluluk, kapasite kullanımı',
+    satz: 'Die Auslastung der Hotels lag im Sommer bei über 90 Prozent.',
+    bedeutung: "Otellerin doluluk oranı yazın yüzde 90'ın üzerindeydi.",
   },
   {
     id: 1083,
@@ -613,7 +614,7 @@ export const part11: readonly B2WordEntry[] = [
   {
     id: 1088,
     word: 'die Branche',
-    bedeutet: 'sektör, branş',
+    bedeutet: 'sektör',
     satz: 'In welcher Branche sind Sie tätig?',
     bedeutung: 'Hangi sektörde çalışıyorsunuz?',
   },

@@ -136,10 +136,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 120,
-    word: 'der Termin',
-    bedeutet: 'randevu, tarih',
-    satz: 'Ich hätte gern einen Termin beim Zahnarzt.',
-    bedeutung: 'Dişçiden bir randevu almak istiyorum.',
+    word: 'die Rücksprache',
+    bedeutet: 'danışma, görüşme',
+    satz: 'Nach Rücksprache mit meiner Vorgesetzten kann ich Ihnen den Termin verbindlich bestätigen.',
+    bedeutung: 'Amirimle görüştükten sonra size randevuyu kesin olarak teyit edebilirim.',
   },
   {
     id: 121,
@@ -185,10 +185,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 127,
-    word: 'der Kollege',
-    bedeutet: 'meslektaş, iş arkadaşı',
-    satz: 'Mein Kollege vertritt mich während meines Urlaubs.',
-    bedeutung: 'İzindeyken iş arkadaşım bana vekâlet ediyor.',
+    word: 'die Belegschaft',
+    bedeutet: 'personel, çalışanlar (toplu olarak)',
+    satz: 'Die Geschäftsführung hat die gesamte Belegschaft über die geplante Umstrukturierung informiert.',
+    bedeutung: 'Yönetim, bütün çalışanları planlanan yeniden yapılanma hakkında bilgilendirdi.',
   },
   {
     id: 128,
@@ -248,10 +248,11 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 136,
-    word: 'umtauschen',
-    bedeutet: 'değiştirmek (malı)',
-    satz: 'Kann ich die Hose umtauschen, wenn sie nicht passt?',
-    bedeutung: 'Pantolon olmazsa değiştirebilir miyim?',
+    word: 'die Gewährleistung',
+    bedeutet: 'yasal garanti, güvence',
+    satz: 'Da das Gerät innerhalb der Gewährleistung kaputtgegangen ist, muss der Händler es kostenlos reparieren.',
+    bedeutung:
+      'Cihaz yasal garanti süresi içinde bozulduğu için satıcı onu ücretsiz onarmak zorunda.',
   },
   {
     id: 137,
@@ -318,10 +319,11 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 146,
-    word: 'der Umzug',
-    bedeutet: 'taşınma',
-    satz: 'Beim Umzug haben uns viele Freunde geholfen.',
-    bedeutung: 'Taşınırken bize birçok arkadaşımız yardım etti.',
+    word: 'der Wohnsitz',
+    bedeutet: 'ikametgâh, ikamet yeri',
+    satz: 'Wer seinen Wohnsitz wechselt, muss sich innerhalb von zwei Wochen bei der Stadt ummelden.',
+    bedeutung:
+      'İkametgâhını değiştiren kişi iki hafta içinde belediyede adres değişikliği bildirmek zorundadır.',
   },
   {
     id: 147,
@@ -381,10 +383,11 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 155,
-    word: 'der Verkehr',
-    bedeutet: 'trafik, ulaşım',
-    satz: 'Am Freitagnachmittag ist auf der Autobahn viel Verkehr.',
-    bedeutung: 'Cuma öğleden sonra otobanda trafik yoğundur.',
+    word: 'das Verkehrsaufkommen',
+    bedeutet: 'trafik yoğunluğu',
+    satz: 'Wegen des hohen Verkehrsaufkommens am Freitagnachmittag sollten Sie früher losfahren.',
+    bedeutung:
+      'Cuma öğleden sonraki yüksek trafik yoğunluğu nedeniyle daha erken yola çıkmalısınız.',
   },
   {
     id: 156,
@@ -395,10 +398,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 157,
-    word: 'die Verspätung',
-    bedeutet: 'gecikme, rötar',
-    satz: 'Der Zug hatte eine Stunde Verspätung.',
-    bedeutung: 'Trenin bir saat rötarı vardı.',
+    word: 'die Verzögerung',
+    bedeutet: 'gecikme',
+    satz: 'Durch den Streik kam es im gesamten Bahnverkehr zu erheblichen Verzögerungen.',
+    bedeutung: 'Grev yüzünden bütün demir yolu trafiğinde ciddi gecikmeler yaşandı.',
   },
   {
     id: 158,
@@ -416,11 +419,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 160,
-    word: 'die Reise',
-    bedeutet: 'yolculuk, seyahat',
-    satz: 'Wegen des Bahnstreiks mussten wir unsere Reise nach Portugal um eine Woche verschieben.',
-    bedeutung:
-      'Demir yolu grevi yüzünden Portekiz yolculuğumuzu bir hafta ertelemek zorunda kaldık.',
+    word: 'der Reiseveranstalter',
+    bedeutet: 'tur şirketi, tur operatörü',
+    satz: 'Wenn der Flug ausfällt, muss der Reiseveranstalter eine andere Lösung anbieten.',
+    bedeutung: 'Uçuş iptal edilirse tur şirketi başka bir çözüm sunmak zorundadır.',
   },
   {
     id: 161,
@@ -431,10 +433,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 162,
-    word: 'buchen',
-    bedeutet: 'rezervasyon yapmak',
-    satz: 'Ich habe den Flug schon vor drei Monaten gebucht.',
-    bedeutung: 'Uçuşu üç ay önce ayırttım.',
+    word: 'ausgebucht',
+    bedeutet: 'tamamen dolu, yer kalmamış',
+    satz: 'In der Hauptsaison sind die Hotels an der Küste oft schon Monate im Voraus ausgebucht.',
+    bedeutung: 'Yüksek sezonda sahildeki oteller çoğu zaman aylar öncesinden tamamen dolmuş olur.',
   },
   {
     id: 163,
@@ -445,10 +447,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 164,
-    word: 'die Sehenswürdigkeit',
-    bedeutet: 'görülmeye değer yer',
-    satz: 'Der Dom ist die bekannteste Sehenswürdigkeit der Stadt.',
-    bedeutung: 'Katedral şehrin en ünlü görülmeye değer yeridir.',
+    word: 'das Wahrzeichen',
+    bedeutet: 'simge, sembol (bir şehrin)',
+    satz: 'Der Dom ist das Wahrzeichen der Stadt und zieht jedes Jahr Millionen Besucher an.',
+    bedeutung: 'Katedral şehrin simgesidir ve her yıl milyonlarca ziyaretçi çeker.',
   },
   {
     id: 165,
@@ -508,10 +510,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 173,
-    word: 'der Stress',
-    bedeutet: 'stres',
-    satz: 'Vor den Prüfungen haben viele Studenten Stress.',
-    bedeutung: 'Sınavlardan önce birçok öğrenci stres yaşar.',
+    word: 'die Überlastung',
+    bedeutet: 'aşırı yüklenme, aşırı yük',
+    satz: 'Eine dauerhafte Überlastung am Arbeitsplatz kann zu ernsthaften gesundheitlichen Problemen führen.',
+    bedeutung: 'İş yerinde sürekli aşırı yüklenme ciddi sağlık sorunlarına yol açabilir.',
   },
   {
     id: 174,
@@ -627,10 +629,10 @@ export const part2: readonly B2WordEntry[] = [
   },
   {
     id: 190,
-    word: 'das Passwort',
-    bedeutet: 'şifre, parola',
-    satz: 'Ändern Sie Ihr Passwort regelmäßig.',
-    bedeutung: 'Şifrenizi düzenli olarak değiştirin.',
+    word: 'die Verschlüsselung',
+    bedeutet: 'şifreleme',
+    satz: 'Dank der Verschlüsselung können Dritte die Nachrichten nicht mitlesen.',
+    bedeutung: 'Şifreleme sayesinde üçüncü kişiler mesajları okuyamaz.',
   },
   {
     id: 191,

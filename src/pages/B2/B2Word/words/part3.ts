@@ -10,10 +10,11 @@ export const part3: readonly B2WordEntry[] = [
   },
   {
     id: 202,
-    word: 'die Grundschule',
-    bedeutet: 'ilkokul',
-    satz: 'In Deutschland dauert die Grundschule meist vier Jahre.',
-    bedeutung: "Almanya'da ilkokul genellikle dört yıl sürer.",
+    word: 'die Schulpflicht',
+    bedeutet: 'zorunlu eğitim, okul zorunluluğu',
+    satz: 'In Deutschland gilt die Schulpflicht für alle Kinder, unabhängig von ihrer Herkunft.',
+    bedeutung:
+      "Almanya'da zorunlu eğitim, kökenleri ne olursa olsun bütün çocuklar için geçerlidir.",
   },
   {
     id: 203,
@@ -80,10 +81,10 @@ export const part3: readonly B2WordEntry[] = [
   },
   {
     id: 212,
-    word: 'der Unterricht',
-    bedeutet: 'ders, öğretim',
-    satz: 'Der Unterricht fällt heute wegen Krankheit aus.',
-    bedeutung: 'Ders bugün hastalık nedeniyle yapılmıyor.',
+    word: 'der Lehrplan',
+    bedeutet: 'müfredat, öğretim programı',
+    satz: 'Der neue Lehrplan sieht vor, dass Schüler schon früh den Umgang mit Medien lernen.',
+    bedeutung: 'Yeni müfredat, öğrencilerin medyayı kullanmayı erken yaşta öğrenmesini öngörüyor.',
   },
   {
     id: 213,
@@ -353,11 +354,11 @@ export const part3: readonly B2WordEntry[] = [
   },
   {
     id: 251,
-    word: 'die Freizeit',
-    bedeutet: 'boş zaman',
-    satz: 'Seit ich in Vollzeit arbeite, bleibt mir kaum noch Freizeit für meine Hobbys.',
+    word: 'die Freizeitgestaltung',
+    bedeutet: 'boş zamanı değerlendirme',
+    satz: 'Die Stadt bietet Jugendlichen viele Möglichkeiten zur Freizeitgestaltung, vom Sportverein bis zum Jugendzentrum.',
     bedeutung:
-      'Tam zamanlı çalışmaya başladığımdan beri hobilerime neredeyse hiç boş zamanım kalmıyor.',
+      'Şehir gençlere spor kulübünden gençlik merkezine kadar boş zamanlarını değerlendirmek için birçok olanak sunuyor.',
   },
   {
     id: 252,
@@ -452,10 +453,10 @@ export const part3: readonly B2WordEntry[] = [
   },
   {
     id: 265,
-    word: 'der Markt',
-    bedeutet: 'pazar, piyasa',
-    satz: 'Samstags kaufe ich Gemüse auf dem Markt.',
-    bedeutung: 'Cumartesileri pazardan sebze alıyorum.',
+    word: 'die Konjunktur',
+    bedeutet: 'ekonomik durum, konjonktür',
+    satz: 'Wenn die Konjunktur schwächer wird, stellen viele Unternehmen weniger Personal ein.',
+    bedeutung: 'Ekonomik durum zayıfladığında birçok şirket daha az personel alır.',
   },
   {
     id: 266,
@@ -480,10 +481,10 @@ export const part3: readonly B2WordEntry[] = [
   },
   {
     id: 269,
-    word: 'vergleichen',
-    bedeutet: 'karşılaştırmak',
-    satz: 'Man kann die beiden Städte kaum miteinander vergleichen.',
-    bedeutung: 'İki şehri birbiriyle pek karşılaştıramazsınız.',
+    word: 'vergleichbar',
+    bedeutet: 'karşılaştırılabilir, benzer',
+    satz: 'Die beiden Angebote sind kaum vergleichbar, weil im zweiten die Versicherung schon enthalten ist.',
+    bedeutung: 'İki teklif pek karşılaştırılamaz, çünkü ikincisinde sigorta zaten dahil.',
   },
   {
     id: 270,
@@ -522,10 +523,10 @@ export const part3: readonly B2WordEntry[] = [
   },
   {
     id: 275,
-    word: 'sparen',
-    bedeutet: 'tasarruf etmek, biriktirmek',
-    satz: 'Wir sparen für eine eigene Wohnung.',
-    bedeutung: 'Kendi evimiz için para biriktiriyoruz.',
+    word: 'die Rücklage',
+    bedeutet: 'birikim, yedek para',
+    satz: 'Für unerwartete Reparaturen sollte man immer eine kleine Rücklage haben.',
+    bedeutung: 'Beklenmedik onarımlar için her zaman küçük bir birikim bulundurmak gerekir.',
   },
   {
     id: 276,

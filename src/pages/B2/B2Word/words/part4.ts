@@ -122,10 +122,10 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 318,
-    word: 'bisher',
-    bedeutet: 'şimdiye kadar',
-    satz: 'Bisher hat alles gut geklappt.',
-    bedeutung: 'Şimdiye kadar her şey yolunda gitti.',
+    word: 'nach wie vor',
+    bedeutet: 'hâlâ, eskisi gibi',
+    satz: 'Trotz aller Reformen ist die Wohnungssuche in Großstädten nach wie vor schwierig.',
+    bedeutung: 'Bütün reformlara rağmen büyük şehirlerde ev aramak hâlâ zor.',
   },
   {
     id: 319,
@@ -150,10 +150,10 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 322,
-    word: 'dringend',
-    bedeutet: 'acil, ivedi',
-    satz: 'Ich muss dich dringend sprechen.',
-    bedeutung: 'Seninle acilen konuşmam lazım.',
+    word: 'unverzüglich',
+    bedeutet: 'derhal, gecikmeden',
+    satz: 'Schäden in der Wohnung müssen dem Vermieter unverzüglich gemeldet werden.',
+    bedeutung: 'Evdeki hasarlar ev sahibine derhal bildirilmelidir.',
   },
   {
     id: 323,
@@ -178,11 +178,10 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 326,
-    word: 'regelmäßig',
-    bedeutet: 'düzenli',
-    satz: 'Wer regelmäßig Sport treibt, senkt nachweislich sein Risiko für Herzkrankheiten.',
-    bedeutung:
-      'Düzenli olarak spor yapan kişi, kalp hastalıkları riskini kanıtlanmış biçimde azaltır.',
+    word: 'zeitweise',
+    bedeutet: 'zaman zaman, geçici olarak',
+    satz: 'Wegen Bauarbeiten ist die Straße zeitweise nur in eine Richtung befahrbar.',
+    bedeutung: 'Yol çalışmaları nedeniyle cadde zaman zaman yalnızca tek yönde kullanılabiliyor.',
   },
   {
     id: 327,
@@ -221,10 +220,11 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 332,
-    word: 'die Anmeldung',
-    bedeutet: 'kayıt, başvuru, ikamet bildirimi',
-    satz: 'Die Anmeldung für den Kurs ist bis Freitag möglich.',
-    bedeutung: 'Kursa kayıt cumaya kadar mümkün.',
+    word: 'die Einbürgerung',
+    bedeutet: 'vatandaşlığa alınma',
+    satz: 'Für die Einbürgerung muss man unter anderem ausreichende Deutschkenntnisse nachweisen.',
+    bedeutung:
+      'Vatandaşlığa alınmak için diğer şeylerin yanı sıra yeterli Almanca bilgisini kanıtlamak gerekir.',
   },
   {
     id: 333,
@@ -242,17 +242,18 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 335,
-    word: 'kostenlos',
-    bedeutet: 'ücretsiz',
-    satz: 'Der Eintritt ins Museum ist sonntags kostenlos.',
-    bedeutung: 'Müzeye giriş pazar günleri ücretsiz.',
+    word: 'kostenpflichtig',
+    bedeutet: 'ücretli',
+    satz: 'Die Parkplätze vor dem Krankenhaus sind kostenpflichtig, in der Nebenstraße parkt man dagegen gratis.',
+    bedeutung:
+      'Hastanenin önündeki park yerleri ücretli, yan sokakta ise ücretsiz park edilebiliyor.',
   },
   {
     id: 336,
-    word: 'günstig',
-    bedeutet: 'uygun (fiyat), elverişli',
-    satz: 'Im Internet habe ich einen günstigen Flug gefunden.',
-    bedeutung: 'İnternette uygun fiyatlı bir uçuş buldum.',
+    word: 'kostspielig',
+    bedeutet: 'pahalı, masraflı',
+    satz: 'Die Sanierung des alten Hauses war so kostspielig, dass die Familie einen Kredit aufnehmen musste.',
+    bedeutung: 'Eski evin tadilatı o kadar masraflıydı ki aile kredi çekmek zorunda kaldı.',
   },
   {
     id: 337,
@@ -305,10 +306,10 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 344,
-    word: 'das Ziel',
-    bedeutet: 'hedef, amaç, varış yeri',
-    satz: 'Mein Ziel ist es, im nächsten Jahr die C1-Prüfung zu machen.',
-    bedeutung: 'Hedefim gelecek yıl C1 sınavına girmek.',
+    word: 'die Zielsetzung',
+    bedeutet: 'hedef belirleme, amaç',
+    satz: 'Eine klare Zielsetzung ist die Grundlage für jedes erfolgreiche Projekt.',
+    bedeutung: 'Açık bir hedef belirleme, her başarılı projenin temelidir.',
   },
   {
     id: 345,
@@ -354,10 +355,10 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 351,
-    word: 'vorsichtig',
-    bedeutet: 'dikkatli',
-    satz: 'Fahr bitte vorsichtig, die Straßen sind glatt.',
-    bedeutung: 'Lütfen dikkatli sür, yollar kaygan.',
+    word: 'die Vorsichtsmaßnahme',
+    bedeutet: 'önlem, tedbir',
+    satz: 'Als Vorsichtsmaßnahme wurden alle Besucher gebeten, im Gebäude eine Maske zu tragen.',
+    bedeutung: 'Önlem olarak bütün ziyaretçilerden binada maske takmaları istendi.',
   },
   {
     id: 352,
@@ -375,10 +376,10 @@ export const part4: readonly B2WordEntry[] = [
   },
   {
     id: 354,
-    word: 'gefährlich',
-    bedeutet: 'tehlikeli',
-    satz: 'Es ist gefährlich, beim Autofahren zu telefonieren.',
-    bedeutung: 'Araba kullanırken telefonla konuşmak tehlikelidir.',
+    word: 'gefährden',
+    bedeutet: 'tehlikeye atmak',
+    satz: 'Wer betrunken Auto fährt, gefährdet nicht nur sich selbst, sondern auch andere.',
+    bedeutung: 'Sarhoş araba kullanan kişi yalnızca kendini değil, başkalarını da tehlikeye atar.',
   },
   {
     id: 355,

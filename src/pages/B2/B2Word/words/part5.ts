@@ -143,10 +143,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 421,
-    word: 'der Kunde',
-    bedeutet: 'müşteri',
-    satz: 'Wer als Kunde unzufrieden ist, erzählt es meist mehreren Bekannten weiter.',
-    bedeutung: 'Memnun kalmayan bir müşteri bunu çoğu zaman birkaç tanıdığına anlatır.',
+    word: 'die Kundschaft',
+    bedeutet: 'müşteriler, müşteri kitlesi',
+    satz: 'Der kleine Laden hat eine treue Kundschaft, die seit Jahren dort einkauft.',
+    bedeutung: 'Küçük dükkânın yıllardır oradan alışveriş yapan sadık bir müşteri kitlesi var.',
   },
   {
     id: 422,
@@ -171,10 +171,11 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 425,
-    word: 'empfehlen',
-    bedeutet: 'tavsiye etmek, önermek',
-    satz: 'Ich kann dir dieses Restaurant sehr empfehlen.',
-    bedeutung: 'Bu restoranı sana kesinlikle tavsiye ederim.',
+    word: 'bevorzugen',
+    bedeutet: 'tercih etmek, yeğlemek',
+    satz: 'Viele Bewerber bevorzugen eine Stelle mit flexiblen Arbeitszeiten, auch wenn sie schlechter bezahlt ist.',
+    bedeutung:
+      'Birçok aday, daha düşük ücretli olsa da esnek çalışma saatleri olan bir işi tercih ediyor.',
   },
   {
     id: 426,
@@ -199,10 +200,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 429,
-    word: 'funktionieren',
-    bedeutet: 'çalışmak, işlemek',
-    satz: 'Seit dem letzten Update funktioniert die App nicht mehr richtig.',
-    bedeutung: 'Son güncellemeden beri uygulama artık düzgün çalışmıyor.',
+    word: 'die Störung',
+    bedeutet: 'arıza, aksaklık',
+    satz: 'Aufgrund einer technischen Störung fallen heute mehrere Züge aus.',
+    bedeutung: 'Teknik bir arıza nedeniyle bugün birkaç tren seferi iptal ediliyor.',
   },
   {
     id: 430,
@@ -255,10 +256,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 437,
-    word: 'die Rechnung',
-    bedeutet: 'fatura, hesap',
-    satz: 'Die Rechnung muss innerhalb von 14 Tagen bezahlt werden.',
-    bedeutung: 'Fatura 14 gün içinde ödenmelidir.',
+    word: 'der Kostenvoranschlag',
+    bedeutet: 'fiyat teklifi, maliyet tahmini',
+    satz: 'Bevor die Werkstatt mit der Reparatur beginnt, möchte ich einen schriftlichen Kostenvoranschlag.',
+    bedeutung: 'Tamirhane onarıma başlamadan önce yazılı bir fiyat teklifi istiyorum.',
   },
   {
     id: 438,
@@ -276,10 +277,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 440,
-    word: 'das Konto',
-    bedeutet: 'hesap (banka)',
-    satz: 'Für das Gehalt brauchen Sie ein deutsches Konto.',
-    bedeutung: 'Maaş için bir Alman banka hesabına ihtiyacınız var.',
+    word: 'der Dauerauftrag',
+    bedeutet: 'otomatik ödeme talimatı',
+    satz: 'Die Miete überweise ich per Dauerauftrag immer am Ersten des Monats.',
+    bedeutung: 'Kirayı otomatik ödeme talimatıyla her ayın birinde havale ediyorum.',
   },
   {
     id: 441,
@@ -297,10 +298,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 443,
-    word: 'das Bargeld',
-    bedeutet: 'nakit para',
-    satz: 'In vielen kleinen Cafés kann man nur mit Bargeld bezahlen.',
-    bedeutung: 'Birçok küçük kafede sadece nakit ödeme yapılabiliyor.',
+    word: 'bargeldlos',
+    bedeutet: 'nakitsiz',
+    satz: 'Immer mehr Menschen bezahlen bargeldlos, sogar kleine Beträge beim Bäcker.',
+    bedeutung: 'Giderek daha fazla insan nakitsiz ödeme yapıyor, fırındaki küçük tutarları bile.',
   },
   {
     id: 444,
@@ -360,10 +361,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 452,
-    word: 'besichtigen',
-    bedeutet: 'gezmek, görmek (yer)',
-    satz: 'Am Samstag besichtigen wir zwei Wohnungen.',
-    bedeutung: 'Cumartesi iki daireye bakacağız.',
+    word: 'der Grundriss',
+    bedeutet: 'kat planı, zemin planı',
+    satz: 'Der Grundriss der Wohnung ist praktisch, denn alle Zimmer gehen vom Flur ab.',
+    bedeutung: 'Dairenin kat planı kullanışlı, çünkü bütün odalar koridora açılıyor.',
   },
   {
     id: 453,
@@ -459,10 +460,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 466,
-    word: 'die Fremdsprache',
-    bedeutet: 'yabancı dil',
-    satz: 'Eine Fremdsprache lernt man am besten im Land selbst.',
-    bedeutung: 'Yabancı bir dil en iyi o dilin konuşulduğu ülkede öğrenilir.',
+    word: 'die Mehrsprachigkeit',
+    bedeutet: 'çok dillilik',
+    satz: 'Die Mehrsprachigkeit vieler Kinder mit Migrationshintergrund ist ein Gewinn für die ganze Gesellschaft.',
+    bedeutung: 'Göçmen kökenli birçok çocuğun çok dilliliği bütün toplum için bir kazançtır.',
   },
   {
     id: 467,
@@ -536,10 +537,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 477,
-    word: 'das Ausland',
-    bedeutet: 'yurt dışı',
-    satz: 'Er hat zwei Jahre im Ausland gearbeitet.',
-    bedeutung: 'İki yıl yurt dışında çalıştı.',
+    word: 'der Auslandsaufenthalt',
+    bedeutet: 'yurt dışında bulunma, yurt dışı deneyimi',
+    satz: 'Ein Auslandsaufenthalt während des Studiums verbessert nicht nur die Sprachkenntnisse.',
+    bedeutung: 'Öğrenim sırasında yurt dışında bulunmak yalnızca dil bilgisini geliştirmez.',
   },
   {
     id: 478,
@@ -635,10 +636,10 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 491,
-    word: 'feiern',
-    bedeutet: 'kutlamak',
-    satz: 'Obwohl das Wetter schlecht war, haben wir den Geburtstag meiner Tochter im Garten gefeiert.',
-    bedeutung: 'Hava kötü olmasına rağmen kızımın doğum gününü bahçede kutladık.',
+    word: 'begehen',
+    bedeutet: '(bir yıl dönümünü) kutlamak; (suç, hata) işlemek',
+    satz: 'Das Dorf beging sein 800-jähriges Bestehen mit einem großen Fest.',
+    bedeutung: 'Köy, kuruluşunun 800. yılını büyük bir şenlikle kutladı.',
   },
   {
     id: 492,
@@ -649,10 +650,11 @@ export const part5: readonly B2WordEntry[] = [
   },
   {
     id: 493,
-    word: 'die Einladung',
-    bedeutet: 'davet, davetiye',
-    satz: 'Vielen Dank für die Einladung zu deiner Hochzeit!',
-    bedeutung: 'Düğününe davetin için çok teşekkürler!',
+    word: 'der Gastgeber',
+    bedeutet: 'ev sahibi (davette), davet sahibi',
+    satz: 'Als Gastgeber sorgte er dafür, dass sich alle Gäste vom ersten Moment an wohlfühlten.',
+    bedeutung:
+      'Ev sahibi olarak bütün konukların ilk andan itibaren kendilerini rahat hissetmelerini sağladı.',
   },
   {
     id: 494,

@@ -10,10 +10,11 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 502,
-    word: 'das Praktikum',
-    bedeutet: 'staj',
-    satz: 'Im Sommer macht er ein Praktikum bei einer Zeitung.',
-    bedeutung: 'Yazın bir gazetede staj yapıyor.',
+    word: 'die Umschulung',
+    bedeutet: 'meslek değiştirme eğitimi',
+    satz: 'Nach dem Unfall konnte er nicht mehr auf dem Bau arbeiten und machte eine Umschulung zum Bürokaufmann.',
+    bedeutung:
+      'Kazadan sonra artık inşaatta çalışamadı ve büro elemanı olmak için meslek değiştirme eğitimi aldı.',
   },
   {
     id: 503,
@@ -192,10 +193,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 528,
-    word: 'stehlen',
-    bedeutet: 'çalmak',
-    satz: 'Mir wurde im Zug die Geldbörse gestohlen.',
-    bedeutung: 'Trende cüzdanım çalındı.',
+    word: 'der Verdacht',
+    bedeutet: 'şüphe, kuşku',
+    satz: 'Die Polizei hat den Mann unter dem Verdacht festgenommen, mehrere Autos aufgebrochen zu haben.',
+    bedeutung: 'Polis adamı birkaç arabayı zorla açtığı şüphesiyle gözaltına aldı.',
   },
   {
     id: 529,
@@ -206,10 +207,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 530,
-    word: 'die Polizei',
-    bedeutet: 'polis',
-    satz: 'Die Polizei kam wenige Minuten nach dem Anruf.',
-    bedeutung: 'Polis aramadan birkaç dakika sonra geldi.',
+    word: 'die Ermittlung',
+    bedeutet: 'soruşturma',
+    satz: 'Die Ermittlungen zu dem Brand in der Lagerhalle dauern noch an.',
+    bedeutung: 'Depodaki yangınla ilgili soruşturma hâlâ sürüyor.',
   },
   {
     id: 531,
@@ -241,10 +242,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 535,
-    word: 'die Hilfe',
-    bedeutet: 'yardım',
-    satz: 'Ohne deine Hilfe hätte ich das nicht geschafft.',
-    bedeutung: 'Senin yardımın olmasaydı bunu başaramazdım.',
+    word: 'die Entlastung',
+    bedeutet: 'yükü hafifletme, rahatlama',
+    satz: 'Eine Haushaltshilfe wäre für die pflegende Tochter eine große Entlastung.',
+    bedeutung: 'Bir ev yardımcısı, bakım veren kız için büyük bir rahatlama olurdu.',
   },
   {
     id: 536,
@@ -304,10 +305,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 544,
-    word: 'außerdem',
-    bedeutet: 'ayrıca, bunun yanı sıra',
-    satz: 'Die Wohnung ist groß, außerdem hat sie einen Balkon.',
-    bedeutung: 'Daire büyük, ayrıca balkonu da var.',
+    word: 'darüber hinaus',
+    bedeutet: 'bunun ötesinde, ayrıca',
+    satz: 'Die Stelle ist gut bezahlt; darüber hinaus bietet die Firma kostenlose Sprachkurse an.',
+    bedeutung: 'İş iyi ücretli; bunun ötesinde şirket ücretsiz dil kursları da sunuyor.',
   },
   {
     id: 545,
@@ -318,17 +319,18 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 546,
-    word: 'trotzdem',
-    bedeutet: 'yine de, buna rağmen',
-    satz: 'Es regnete, trotzdem gingen wir spazieren.',
-    bedeutung: 'Yağmur yağıyordu, yine de yürüyüşe çıktık.',
+    word: 'hingegen',
+    bedeutet: 'buna karşın, oysa',
+    satz: 'Mein Bruder lebt gern in der Großstadt, ich hingegen brauche die Ruhe auf dem Land.',
+    bedeutung:
+      'Kardeşim büyük şehirde yaşamayı seviyor, bense kırsalın sessizliğine ihtiyaç duyuyorum.',
   },
   {
     id: 547,
-    word: 'deshalb',
-    bedeutet: 'bu yüzden',
-    satz: 'Ich war krank, deshalb konnte ich nicht kommen.',
-    bedeutung: 'Hastaydım, bu yüzden gelemedim.',
+    word: 'infolgedessen',
+    bedeutet: 'bunun sonucunda, bu yüzden',
+    satz: 'Die Preise für Energie sind stark gestiegen; infolgedessen sparen viele Haushalte beim Heizen.',
+    bedeutung: 'Enerji fiyatları çok arttı; bunun sonucunda birçok hane ısınmadan tasarruf ediyor.',
   },
   {
     id: 548,
@@ -360,10 +362,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 552,
-    word: 'der Unterschied',
-    bedeutet: 'fark',
-    satz: 'Was ist der Unterschied zwischen diesen beiden Wörtern?',
-    bedeutung: 'Bu iki kelime arasındaki fark nedir?',
+    word: 'die Ungleichheit',
+    bedeutet: 'eşitsizlik',
+    satz: 'Die soziale Ungleichheit zeigt sich besonders deutlich bei den Bildungschancen.',
+    bedeutung: 'Toplumsal eşitsizlik en açık biçimde eğitim fırsatlarında kendini gösteriyor.',
   },
   {
     id: 553,
@@ -381,10 +383,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 555,
-    word: 'ähnlich',
-    bedeutet: 'benzer',
-    satz: 'Die beiden Schwestern sehen sich sehr ähnlich.',
-    bedeutung: 'İki kız kardeş birbirine çok benziyor.',
+    word: 'weitgehend',
+    bedeutet: 'büyük ölçüde',
+    satz: 'Die Arbeiten an der Brücke sind weitgehend abgeschlossen, nur das Geländer fehlt noch.',
+    bedeutung: 'Köprüdeki çalışmalar büyük ölçüde tamamlandı, yalnızca korkuluk eksik.',
   },
   {
     id: 556,
@@ -395,10 +397,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 557,
-    word: 'gemeinsam',
-    bedeutet: 'ortak, birlikte',
-    satz: 'Wir haben das Projekt gemeinsam geplant.',
-    bedeutung: 'Projeyi birlikte planladık.',
+    word: 'sowohl ... als auch',
+    bedeutet: 'hem ... hem de',
+    satz: 'Die Wohnung ist sowohl für Familien als auch für Wohngemeinschaften geeignet.',
+    bedeutung: 'Daire hem aileler hem de ortak yaşayanlar için uygun.',
   },
   {
     id: 558,
@@ -514,10 +516,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 574,
-    word: 'wahrscheinlich',
-    bedeutet: 'muhtemelen',
-    satz: 'Wenn sich nichts ändert, wird die Miete wahrscheinlich im nächsten Jahr wieder steigen.',
-    bedeutung: 'Hiçbir şey değişmezse kira muhtemelen gelecek yıl yine artacak.',
+    word: 'vermutlich',
+    bedeutet: 'muhtemelen, tahminen',
+    satz: 'Der Zug hat vermutlich eine halbe Stunde Verspätung, weil ein Signal ausgefallen ist.',
+    bedeutung: 'Bir sinyal arızalandığı için trenin muhtemelen yarım saat rötarı var.',
   },
   {
     id: 575,
@@ -612,17 +614,18 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 588,
-    word: 'sich freuen auf',
-    bedeutet: '-i dört gözle beklemek',
-    satz: 'Die Kinder freuen sich schon auf die Ferien.',
-    bedeutung: 'Çocuklar şimdiden tatili dört gözle bekliyor.',
+    word: 'die Vorfreude',
+    bedeutet: '(gelecek bir şeyin) sevinci, heyecanla bekleyiş',
+    satz: 'Die Vorfreude auf den Urlaub ist manchmal fast schöner als der Urlaub selbst.',
+    bedeutung:
+      'Tatili heyecanla beklemenin sevinci bazen neredeyse tatilin kendisinden daha güzeldir.',
   },
   {
     id: 589,
-    word: 'sich freuen über',
-    bedeutet: '-e sevinmek',
-    satz: 'Sie hat sich sehr über das Geschenk gefreut.',
-    bedeutung: 'Hediyeye çok sevindi.',
+    word: 'die Erleichterung',
+    bedeutet: 'rahatlama, ferahlama; kolaylık',
+    satz: 'Zu unserer großen Erleichterung war bei dem Unfall niemand verletzt worden.',
+    bedeutung: 'Kazada kimsenin yaralanmamış olması bizi çok rahatlattı.',
   },
   {
     id: 590,
@@ -654,10 +657,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 594,
-    word: 'ehrlich',
-    bedeutet: 'dürüst',
-    satz: 'Sei ehrlich: Gefällt dir mein neues Kleid?',
-    bedeutung: 'Dürüst ol: Yeni elbisemi beğendin mi?',
+    word: 'aufrichtig',
+    bedeutet: 'içten, samimi, dürüst',
+    satz: 'Sie hat sich aufrichtig bei ihrer Kollegin entschuldigt, und der Streit war vergessen.',
+    bedeutung: 'İş arkadaşından içtenlikle özür diledi ve kavga unutuldu.',
   },
   {
     id: 595,
@@ -668,10 +671,10 @@ export const part6: readonly B2WordEntry[] = [
   },
   {
     id: 596,
-    word: 'höflich',
-    bedeutet: 'kibar',
-    satz: 'Der Kellner war sehr höflich und aufmerksam.',
-    bedeutung: 'Garson çok kibar ve ilgiliydi.',
+    word: 'zuvorkommend',
+    bedeutet: 'nazik, ince, hizmete hazır',
+    satz: 'Das Personal im Hotel war ausgesprochen zuvorkommend und erfüllte jeden Wunsch.',
+    bedeutung: 'Oteldeki personel son derece nazikti ve her isteği yerine getirdi.',
   },
   {
     id: 597,

@@ -31,10 +31,11 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 705,
-    word: 'der Führerschein',
-    bedeutet: 'ehliyet, sürücü belgesi',
-    satz: 'Mit achtzehn hat sie den Führerschein gemacht.',
-    bedeutung: 'On sekiz yaşında ehliyet aldı.',
+    word: 'der Nahverkehr',
+    bedeutet: 'yerel toplu taşıma',
+    satz: 'Die Stadt will den Nahverkehr ausbauen, damit weniger Menschen mit dem Auto in die Stadt fahren.',
+    bedeutung:
+      'Şehir, daha az insan arabayla şehre gelsin diye toplu taşımayı genişletmek istiyor.',
   },
   {
     id: 706,
@@ -52,10 +53,11 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 708,
-    word: 'der Stau',
-    bedeutet: 'trafik sıkışıklığı',
-    satz: 'Wir standen zwei Stunden im Stau.',
-    bedeutung: 'İki saat trafikte kaldık.',
+    word: 'der Berufsverkehr',
+    bedeutet: 'iş saatlerindeki yoğun trafik',
+    satz: 'Im Berufsverkehr brauche ich für die kurze Strecke oft eine ganze Stunde.',
+    bedeutung:
+      'İş saatlerindeki yoğun trafikte bu kısa yol için çoğu zaman tam bir saate ihtiyacım oluyor.',
   },
   {
     id: 709,
@@ -297,10 +299,10 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 743,
-    word: 'das Hobby',
-    bedeutet: 'hobi',
-    satz: 'Was als Hobby begann, ist für sie inzwischen zu einem Beruf geworden.',
-    bedeutung: 'Hobi olarak başlayan şey onun için artık bir mesleğe dönüştü.',
+    word: 'die Leidenschaft',
+    bedeutet: 'tutku',
+    satz: 'Seine Leidenschaft für alte Motorräder hat er zum Beruf gemacht.',
+    bedeutung: 'Eski motosikletlere olan tutkusunu mesleğe dönüştürdü.',
   },
   {
     id: 744,
@@ -416,10 +418,10 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 760,
-    word: 'die Krankheit',
-    bedeutet: 'hastalık',
-    satz: 'Diese Krankheit ist heute gut behandelbar.',
-    bedeutung: 'Bu hastalık bugün iyi tedavi edilebiliyor.',
+    word: 'die Diagnose',
+    bedeutet: 'teşhis, tanı',
+    satz: 'Erst nach mehreren Untersuchungen konnte die Ärztin eine sichere Diagnose stellen.',
+    bedeutung: 'Doktor ancak birkaç muayeneden sonra kesin bir teşhis koyabildi.',
   },
   {
     id: 761,
@@ -612,10 +614,10 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 788,
-    word: 'das Produkt',
-    bedeutet: 'ürün',
-    satz: 'Das neue Produkt kommt im Herbst auf den Markt.',
-    bedeutung: 'Yeni ürün sonbaharda piyasaya çıkıyor.',
+    word: 'die Haltbarkeit',
+    bedeutet: 'dayanıklılık; raf ömrü',
+    satz: 'Bei Kleidung achte ich mehr auf die Haltbarkeit als auf die neueste Mode.',
+    bedeutung: 'Giysilerde en yeni modadan çok dayanıklılığa dikkat ederim.',
   },
   {
     id: 789,
@@ -626,10 +628,10 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 790,
-    word: 'der Preis',
-    bedeutet: 'fiyat, ödül',
-    satz: 'Der Preis für Heizöl hängt stark von der politischen Lage ab.',
-    bedeutung: 'Isıtma yağının fiyatı büyük ölçüde siyasi duruma bağlı.',
+    word: 'die Pauschale',
+    bedeutet: 'götürü ücret, sabit ücret',
+    satz: 'Für die Reinigung der Ferienwohnung wird eine Pauschale von 50 Euro berechnet.',
+    bedeutung: 'Tatil dairesinin temizliği için 50 avroluk sabit bir ücret alınıyor.',
   },
   {
     id: 791,
@@ -668,17 +670,17 @@ export const part8: readonly B2WordEntry[] = [
   },
   {
     id: 796,
-    word: 'die Kasse',
-    bedeutet: 'kasa, (sağlık) sigorta kurumu',
-    satz: 'Bitte zahlen Sie vorne an der Kasse.',
-    bedeutung: 'Lütfen öndeki kasada ödeyin.',
+    word: 'die Ratenzahlung',
+    bedeutet: 'taksitle ödeme',
+    satz: 'Den neuen Kühlschrank haben wir per Ratenzahlung über zwölf Monate gekauft.',
+    bedeutung: 'Yeni buzdolabını on iki ay taksitle ödeyerek aldık.',
   },
   {
     id: 797,
-    word: 'der Verkäufer',
-    bedeutet: 'satıcı, tezgâhtar',
-    satz: 'Der Verkäufer hat mir einen anderen Schuh gebracht.',
-    bedeutung: 'Satıcı bana başka bir ayakkabı getirdi.',
+    word: 'der Anbieter',
+    bedeutet: 'sağlayıcı, hizmet veren firma',
+    satz: 'Wer zu einem günstigeren Anbieter wechselt, kann beim Strom viel Geld sparen.',
+    bedeutung: 'Daha uygun bir sağlayıcıya geçen kişi elektrikte çok para tasarruf edebilir.',
   },
   {
     id: 798,

@@ -122,10 +122,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 818,
-    word: 'persönlich',
-    bedeutet: 'kişisel, bizzat',
-    satz: 'Ich möchte mich persönlich bei Ihnen bedanken.',
-    bedeutung: 'Size bizzat teşekkür etmek istiyorum.',
+    word: 'vertraulich',
+    bedeutet: 'gizli, mahrem',
+    satz: 'Alle Angaben in diesem Fragebogen werden streng vertraulich behandelt.',
+    bedeutung: 'Bu anketteki bütün bilgiler kesinlikle gizli tutulur.',
   },
   {
     id: 819,
@@ -157,18 +157,17 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 823,
-    word: 'ungefähr',
-    bedeutet: 'yaklaşık, aşağı yukarı',
-    satz: 'Nach Schätzungen der Stadt wird die Renovierung der Schule ungefähr zwei Millionen Euro kosten.',
-    bedeutung:
-      'Belediyenin tahminlerine göre okulun yenilenmesi yaklaşık iki milyon avroya mal olacak.',
+    word: 'überwiegend',
+    bedeutet: 'çoğunlukla, ağırlıklı olarak',
+    satz: 'Die Teilnehmer des Kurses sind überwiegend berufstätige Erwachsene.',
+    bedeutung: 'Kursun katılımcıları ağırlıklı olarak çalışan yetişkinler.',
   },
   {
     id: 824,
-    word: 'genau',
-    bedeutet: 'tam, kesin, dikkatli',
-    satz: 'Hör mir bitte genau zu.',
-    bedeutung: 'Lütfen beni dikkatle dinle.',
+    word: 'ausgeprägt',
+    bedeutet: 'belirgin, gelişmiş',
+    satz: 'Für diesen Beruf braucht man ein ausgeprägtes Verantwortungsbewusstsein.',
+    bedeutung: 'Bu meslek için gelişmiş bir sorumluluk bilinci gerekir.',
   },
   {
     id: 825,
@@ -298,10 +297,11 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 843,
-    word: 'die Fähigkeit zu',
-    bedeutet: '-me yeteneği',
-    satz: 'Die Fähigkeit zur Kritik ist in der Wissenschaft wichtig.',
-    bedeutung: 'Eleştiri yeteneği bilimde önemlidir.',
+    word: 'die Selbsteinschätzung',
+    bedeutet: 'öz değerlendirme, kendini değerlendirme',
+    satz: 'Eine realistische Selbsteinschätzung hilft dabei, sich im Vorstellungsgespräch überzeugend zu präsentieren.',
+    bedeutung:
+      'Gerçekçi bir öz değerlendirme, iş görüşmesinde kendini ikna edici biçimde tanıtmaya yardımcı olur.',
   },
   {
     id: 844,
@@ -354,10 +354,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 851,
-    word: 'kosten',
-    bedeutet: '(fiyatı) olmak, tutmak',
-    satz: 'Der Umbau hat viel mehr gekostet, als ursprünglich geplant war.',
-    bedeutung: 'Tadilat, başlangıçta planlanandan çok daha fazla tuttu.',
+    word: 'die Anschaffung',
+    bedeutet: 'satın alma, alınan (pahalı) eşya',
+    satz: 'Ein neues Auto ist für eine junge Familie eine große Anschaffung, die gut überlegt sein will.',
+    bedeutung: 'Yeni bir araba genç bir aile için iyice düşünülmesi gereken büyük bir alımdır.',
   },
   {
     id: 852,
@@ -410,10 +410,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 859,
-    word: 'der Bildschirm',
-    bedeutet: 'ekran',
-    satz: 'Kinder sollten nicht zu lange vor dem Bildschirm sitzen.',
-    bedeutung: 'Çocuklar ekran başında çok uzun süre oturmamalı.',
+    word: 'der Zugriff',
+    bedeutet: 'erişim',
+    satz: 'Nur wenige Mitarbeiter haben Zugriff auf die Daten der Patienten.',
+    bedeutung: 'Hastaların verilerine yalnızca birkaç çalışanın erişimi var.',
   },
   {
     id: 860,
@@ -501,10 +501,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 872,
-    word: 'vergessen',
-    bedeutet: 'unutmak',
-    satz: 'Ich habe meinen Regenschirm im Bus vergessen.',
-    bedeutung: 'Şemsiyemi otobüste unuttum.',
+    word: 'sich einprägen',
+    bedeutet: 'aklında tutmak, belleğe yerleştirmek',
+    satz: 'Neue Wörter prägt man sich am besten ein, wenn man sie in ganzen Sätzen lernt.',
+    bedeutung: 'Yeni kelimeler en iyi, bütün cümleler içinde öğrenildiğinde akılda kalır.',
   },
   {
     id: 873,
@@ -529,10 +529,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 876,
-    word: 'wiederholen',
-    bedeutet: 'tekrarlamak',
-    satz: 'Können Sie die Frage bitte wiederholen?',
-    bedeutung: 'Soruyu lütfen tekrarlayabilir misiniz?',
+    word: 'auffrischen',
+    bedeutet: 'tazelemek, yenilemek',
+    satz: 'Vor der Reise nach Spanien möchte ich meine Spanischkenntnisse noch etwas auffrischen.',
+    bedeutung: 'İspanya gezisinden önce İspanyolca bilgimi biraz tazelemek istiyorum.',
   },
   {
     id: 877,
@@ -543,10 +543,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 878,
-    word: 'der Fehler',
-    bedeutet: 'hata',
-    satz: 'Aus Fehlern lernt man.',
-    bedeutung: 'İnsan hatalarından öğrenir.',
+    word: 'der Rückschlag',
+    bedeutet: 'aksilik, gerileme',
+    satz: 'Die Verletzung kurz vor dem Wettkampf war ein schwerer Rückschlag für die junge Sportlerin.',
+    bedeutung: 'Yarışmadan kısa süre önceki sakatlık genç sporcu için ağır bir aksilikti.',
   },
   {
     id: 879,
@@ -627,10 +627,10 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 890,
-    word: 'zufrieden mit',
-    bedeutet: '-den memnun',
-    satz: 'Bist du mit deiner neuen Wohnung zufrieden?',
-    bedeutung: 'Yeni dairenden memnun musun?',
+    word: 'zuversichtlich',
+    bedeutet: 'umutlu, iyimser',
+    satz: 'Der Trainer ist zuversichtlich, dass die Mannschaft den Aufstieg noch schafft.',
+    bedeutung: 'Antrenör, takımın üst lige çıkmayı yine de başaracağından umutlu.',
   },
   {
     id: 891,
@@ -697,9 +697,9 @@ export const part9: readonly B2WordEntry[] = [
   },
   {
     id: 900,
-    word: 'verboten',
-    bedeutet: 'yasak',
-    satz: 'Das Parken ist vor der Einfahrt verboten.',
-    bedeutung: 'Giriş yolunun önüne park etmek yasaktır.',
+    word: 'untersagen',
+    bedeutet: 'yasaklamak',
+    satz: 'Das Gericht hat der Firma untersagt, das Produkt weiter zu verkaufen.',
+    bedeutung: 'Mahkeme şirketin ürünü satmaya devam etmesini yasakladı.',
   },
 ];
