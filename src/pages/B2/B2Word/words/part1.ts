@@ -68,8 +68,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 10,
     word: 'vermeiden',
     bedeutet: 'kaçınmak, önlemek',
-    satz: 'Wir sollten unnötigen Verpackungsmüll vermeiden.',
-    bedeutung: 'Gereksiz ambalaj çöpünden kaçınmalıyız.',
+    satz: 'Um unnötigen Verpackungsmüll zu vermeiden, bringe ich zum Einkaufen eigene Taschen und Dosen mit.',
+    bedeutung:
+      'Gereksiz ambalaj çöpünden kaçınmak için alışverişe kendi çantalarımı ve kutularımı götürüyorum.',
   },
   {
     id: 11,
@@ -124,8 +125,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 18,
     word: 'die Kündigung',
     bedeutet: 'fesih, işten çıkarma, istifa',
-    satz: 'Die Kündigung muss schriftlich erfolgen.',
-    bedeutung: 'Fesih yazılı olarak yapılmalıdır.',
+    satz: 'Die Kündigung muss schriftlich erfolgen und spätestens drei Monate vor Vertragsende beim Arbeitgeber eingehen.',
+    bedeutung:
+      'Fesih yazılı olarak yapılmalı ve en geç sözleşmenin bitiminden üç ay önce işverene ulaşmalıdır.',
   },
   {
     id: 19,
@@ -341,8 +343,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 49,
     word: 'die Probezeit',
     bedeutet: 'deneme süresi',
-    satz: 'Die Probezeit dauert sechs Monate.',
-    bedeutung: 'Deneme süresi altı ay sürer.',
+    satz: 'Während der Probezeit können beide Seiten den Arbeitsvertrag mit einer Frist von zwei Wochen kündigen.',
+    bedeutung:
+      'Deneme süresi boyunca her iki taraf da iş sözleşmesini iki haftalık bir süreyle feshedebilir.',
   },
   {
     id: 50,
@@ -425,8 +428,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 61,
     word: 'verschwenden',
     bedeutet: 'israf etmek, boşa harcamak',
-    satz: 'Wir verschwenden zu viele Lebensmittel.',
-    bedeutung: 'Çok fazla yiyeceği israf ediyoruz.',
+    satz: 'In vielen Haushalten werden Lebensmittel verschwendet, weil man mehr einkauft, als man tatsächlich braucht.',
+    bedeutung:
+      'Birçok evde, gerçekten ihtiyaç duyulandan fazlası satın alındığı için yiyecekler israf ediliyor.',
   },
   {
     id: 62,
@@ -671,8 +675,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 96,
     word: 'der Umweltschutz',
     bedeutet: 'çevre koruma',
-    satz: 'Umweltschutz beginnt schon beim Einkaufen.',
-    bedeutung: 'Çevre koruma alışverişte başlar.',
+    satz: 'Umweltschutz beginnt schon beim Einkaufen, zum Beispiel wenn man auf Plastiktüten verzichtet.',
+    bedeutung: 'Çevre koruma daha alışverişte başlar, örneğin plastik poşetlerden vazgeçildiğinde.',
   },
   {
     id: 97,

@@ -236,8 +236,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 934,
     word: 'die Wahrheit',
     bedeutet: 'gerçek, hakikat',
-    satz: 'Sag mir bitte die Wahrheit.',
-    bedeutung: 'Lütfen bana gerçeği söyle.',
+    satz: 'Früher oder später kommt die Wahrheit ans Licht, deshalb solltest du ihr gleich alles erzählen.',
+    bedeutung: 'Gerçek er ya da geç ortaya çıkar, bu yüzden ona hemen her şeyi anlatmalısın.',
   },
   {
     id: 935,
@@ -250,8 +250,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 936,
     word: 'lügen',
     bedeutet: 'yalan söylemek',
-    satz: 'Ich glaube, er lügt.',
-    bedeutung: 'Bence yalan söylüyor.',
+    satz: 'Ich glaube, er lügt, denn seine Geschichte passt nicht zu dem, was die Zeugen gesehen haben.',
+    bedeutung: 'Bence yalan söylüyor, çünkü anlattıkları tanıkların gördükleriyle uyuşmuyor.',
   },
   {
     id: 937,
@@ -383,8 +383,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 955,
     word: 'bewusst',
     bedeutet: 'bilinçli',
-    satz: 'Ich versuche, bewusster einzukaufen.',
-    bedeutung: 'Daha bilinçli alışveriş yapmaya çalışıyorum.',
+    satz: 'Seit ich mich mit dem Klimawandel beschäftige, versuche ich, bewusster einzukaufen.',
+    bedeutung:
+      'İklim değişikliğiyle ilgilenmeye başladığımdan beri daha bilinçli alışveriş yapmaya çalışıyorum.',
   },
   {
     id: 956,
@@ -425,8 +426,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 961,
     word: 'häufig',
     bedeutet: 'sık, sıklıkla',
-    satz: 'Dieser Fehler kommt häufig vor.',
-    bedeutung: 'Bu hata sık görülür.',
+    satz: 'Dieser Fehler kommt bei Anfängern häufig vor, vor allem bei der Wortstellung im Nebensatz.',
+    bedeutung:
+      'Bu hata yeni başlayanlarda sık görülür, özellikle yan cümledeki sözcük diziliminde.',
   },
   {
     id: 962,
@@ -677,8 +679,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 997,
     word: 'der Stadtteil',
     bedeutet: 'semt, mahalle',
-    satz: 'In welchem Stadtteil wohnst du?',
-    bedeutung: 'Hangi semtte oturuyorsun?',
+    satz: 'Der Stadtteil hat sich stark verändert: Wo früher Fabriken standen, gibt es heute Cafés und Wohnungen.',
+    bedeutung:
+      'Semt çok değişti: Eskiden fabrikaların bulunduğu yerlerde bugün kafeler ve konutlar var.',
   },
   {
     id: 998,

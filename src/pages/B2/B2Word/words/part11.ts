@@ -34,8 +34,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1005,
     word: 'abwechslungsreich',
     bedeutet: 'çeşitli, tekdüze olmayan',
-    satz: 'Meine Arbeit ist sehr abwechslungsreich.',
-    bedeutung: 'İşim çok çeşitli, hiç tekdüze değil.',
+    satz: 'Meine Arbeit ist sehr abwechslungsreich, weil ich jeden Tag mit anderen Kunden zu tun habe.',
+    bedeutung: 'İşim çok çeşitli, çünkü her gün başka müşterilerle muhatap oluyorum.',
   },
   {
     id: 1006,
@@ -118,8 +118,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1017,
     word: 'mutig',
     bedeutet: 'cesur',
-    satz: 'Das war eine mutige Entscheidung.',
-    bedeutung: 'Bu cesur bir karardı.',
+    satz: 'Es war eine mutige Entscheidung, mit fünfzig Jahren noch einmal ein Studium zu beginnen.',
+    bedeutung: 'Elli yaşında yeniden üniversiteye başlamak cesur bir karardı.',
   },
   {
     id: 1018,
@@ -195,8 +195,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1028,
     word: 'überprüfen',
     bedeutet: 'kontrol etmek, gözden geçirmek',
-    satz: 'Bitte überprüfen Sie Ihre Angaben.',
-    bedeutung: 'Lütfen bilgilerinizi kontrol edin.',
+    satz: 'Bitte überprüfen Sie Ihre Angaben noch einmal sorgfältig, bevor Sie das Formular abschicken.',
+    bedeutung: 'Lütfen formu göndermeden önce bilgilerinizi bir kez daha dikkatlice kontrol edin.',
   },
   {
     id: 1029,
@@ -230,8 +230,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1033,
     word: 'zustellen',
     bedeutet: 'teslim etmek (posta)',
-    satz: 'Das Paket wird morgen zugestellt.',
-    bedeutung: 'Paket yarın teslim edilecek.',
+    satz: 'Das Paket konnte nicht zugestellt werden, weil niemand zu Hause war; Sie können es in der Filiale abholen.',
+    bedeutung: 'Evde kimse olmadığı için paket teslim edilemedi; onu şubeden alabilirsiniz.',
   },
   {
     id: 1034,
@@ -342,8 +342,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1049,
     word: 'gelungen',
     bedeutet: 'başarılı, güzel olmuş',
-    satz: 'Der Abend war rundum gelungen.',
-    bedeutung: 'Akşam her açıdan başarılıydı.',
+    satz: 'Das Fest war rundum gelungen: Das Essen war hervorragend, und alle Gäste waren bester Laune.',
+    bedeutung:
+      'Şenlik her açıdan başarılıydı: Yemekler mükemmeldi ve bütün konukların keyfi yerindeydi.',
   },
   {
     id: 1050,
@@ -538,8 +539,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1077,
     word: 'rezeptfrei',
     bedeutet: 'reçetesiz',
-    satz: 'Kopfschmerztabletten sind rezeptfrei erhältlich.',
-    bedeutung: 'Baş ağrısı tabletleri reçetesiz satılıyor.',
+    satz: 'Einfache Kopfschmerztabletten sind in der Apotheke rezeptfrei erhältlich, stärkere Mittel dagegen nicht.',
+    bedeutung:
+      'Basit baş ağrısı tabletleri eczanede reçetesiz satılır, daha güçlü ilaçlar ise satılmaz.',
   },
   {
     id: 1078,
@@ -636,8 +638,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1091,
     word: 'weltweit',
     bedeutet: 'dünya çapında',
-    satz: 'Das Lied ist weltweit bekannt.',
-    bedeutung: 'Şarkı dünya çapında tanınıyor.',
+    satz: 'Das Unternehmen beschäftigt weltweit mehrere tausend Mitarbeiter in über dreißig Ländern.',
+    bedeutung: 'Şirket dünya çapında otuzdan fazla ülkede birkaç bin çalışan istihdam ediyor.',
   },
   {
     id: 1092,
@@ -664,8 +666,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1095,
     word: 'grenzen an',
     bedeutet: '-e sınırı olmak, -e komşu olmak',
-    satz: 'Deutschland grenzt an neun Länder.',
-    bedeutung: 'Almanya dokuz ülkeyle sınır komşusu.',
+    satz: 'Deutschland grenzt an neun Länder, darunter Frankreich, Polen und die Schweiz.',
+    bedeutung:
+      "Almanya, aralarında Fransa, Polonya ve İsviçre'nin de bulunduğu dokuz ülkeyle sınır komşusudur.",
   },
   {
     id: 1096,

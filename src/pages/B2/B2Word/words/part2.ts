@@ -265,8 +265,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 138,
     word: 'bearbeiten',
     bedeutet: 'işlemek, ilgilenmek (dosya, başvuru)',
-    satz: 'Ihr Antrag wird gerade bearbeitet.',
-    bedeutung: 'Başvurunuz şu anda işleme alınıyor.',
+    satz: 'Ihr Antrag wird gerade bearbeitet; sobald eine Entscheidung vorliegt, erhalten Sie einen schriftlichen Bescheid.',
+    bedeutung:
+      'Başvurunuz şu anda işleme alınıyor; bir karar çıkar çıkmaz size yazılı bir bildirim gönderilecek.',
   },
   {
     id: 139,
@@ -484,8 +485,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 169,
     word: 'die Ernährung',
     bedeutet: 'beslenme',
-    satz: 'Eine ausgewogene Ernährung hält gesund.',
-    bedeutung: 'Dengeli beslenme sağlıklı tutar.',
+    satz: 'Eine ausgewogene Ernährung mit viel Obst und Gemüse stärkt das Immunsystem.',
+    bedeutung: 'Bol meyve ve sebze içeren dengeli beslenme bağışıklık sistemini güçlendirir.',
   },
   {
     id: 170,
@@ -540,15 +541,15 @@ export const part2: readonly B2WordEntry[] = [
     id: 177,
     word: 'die Behandlung',
     bedeutet: 'tedavi, muamele',
-    satz: 'Die Behandlung dauert mehrere Wochen.',
-    bedeutung: 'Tedavi birkaç hafta sürüyor.',
+    satz: 'Die Behandlung dauert mehrere Wochen, aber die Krankenkasse übernimmt die Kosten vollständig.',
+    bedeutung: 'Tedavi birkaç hafta sürüyor, ama masrafların tamamını sağlık sigortası karşılıyor.',
   },
   {
     id: 178,
     word: 'die Nebenwirkung',
     bedeutet: 'yan etki',
-    satz: 'Dieses Medikament hat kaum Nebenwirkungen.',
-    bedeutung: 'Bu ilacın neredeyse hiç yan etkisi yok.',
+    satz: 'Dieses Medikament hat kaum Nebenwirkungen, darf aber nicht zusammen mit Alkohol eingenommen werden.',
+    bedeutung: 'Bu ilacın neredeyse hiç yan etkisi yok, ama alkolle birlikte alınmamalıdır.',
   },
   {
     id: 179,

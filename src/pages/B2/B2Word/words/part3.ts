@@ -76,8 +76,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 211,
     word: 'die Lehrkraft',
     bedeutet: 'öğretmen, eğitimci',
-    satz: 'An vielen Schulen fehlen Lehrkräfte.',
-    bedeutung: 'Birçok okulda öğretmen eksik.',
+    satz: 'An vielen Schulen fehlen Lehrkräfte, sodass immer wieder Unterrichtsstunden ausfallen.',
+    bedeutung: 'Birçok okulda öğretmen eksik, bu yüzden dersler sık sık yapılamıyor.',
   },
   {
     id: 212,
@@ -104,8 +104,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 215,
     word: 'erforderlich',
     bedeutet: 'gerekli',
-    satz: 'Eine Anmeldung ist nicht erforderlich.',
-    bedeutung: 'Kayıt gerekli değildir.',
+    satz: 'Für die Teilnahme an der Führung ist eine vorherige Anmeldung nicht erforderlich.',
+    bedeutung: 'Rehberli tura katılmak için önceden kayıt yaptırmak gerekli değildir.',
   },
   {
     id: 216,
@@ -272,8 +272,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 239,
     word: 'flexibel',
     bedeutet: 'esnek',
-    satz: 'Unsere Arbeitszeiten sind sehr flexibel.',
-    bedeutung: 'Çalışma saatlerimiz çok esnek.',
+    satz: 'Da unsere Arbeitszeiten flexibel sind, kann ich meine Kinder nachmittags selbst von der Schule abholen.',
+    bedeutung:
+      'Çalışma saatlerimiz esnek olduğu için çocuklarımı öğleden sonra okuldan kendim alabiliyorum.',
   },
   {
     id: 240,
@@ -469,15 +470,16 @@ export const part3: readonly B2WordEntry[] = [
     id: 267,
     word: 'die Nachfrage',
     bedeutet: 'talep (piyasada)',
-    satz: 'Die Nachfrage nach Elektroautos steigt.',
-    bedeutung: 'Elektrikli otomobillere talep artıyor.',
+    satz: 'Weil die Nachfrage nach Elektroautos steigt, bauen die Hersteller ihre Produktion aus.',
+    bedeutung: 'Elektrikli otomobillere talep arttığı için üreticiler üretimlerini genişletiyor.',
   },
   {
     id: 268,
     word: 'der Verbraucher',
     bedeutet: 'tüketici',
-    satz: 'Verbraucher sollten die Preise vergleichen.',
-    bedeutung: 'Tüketiciler fiyatları karşılaştırmalı.',
+    satz: 'Verbraucher sollten vor jedem größeren Kauf die Preise und Bewertungen verschiedener Anbieter vergleichen.',
+    bedeutung:
+      'Tüketiciler her büyük alımdan önce farklı satıcıların fiyatlarını ve değerlendirmelerini karşılaştırmalı.',
   },
   {
     id: 269,
@@ -581,15 +583,15 @@ export const part3: readonly B2WordEntry[] = [
     id: 283,
     word: 'der Täter',
     bedeutet: 'fail, suçlu',
-    satz: 'Der Täter konnte unerkannt fliehen.',
-    bedeutung: 'Fail tanınmadan kaçmayı başardı.',
+    satz: 'Der Täter konnte unerkannt fliehen, doch eine Überwachungskamera hat ihn gefilmt.',
+    bedeutung: 'Fail tanınmadan kaçmayı başardı, ama bir güvenlik kamerası onu görüntüledi.',
   },
   {
     id: 284,
     word: 'die Straftat',
     bedeutet: 'suç (eylem)',
-    satz: 'Diebstahl ist eine Straftat.',
-    bedeutung: 'Hırsızlık bir suçtur.',
+    satz: 'Wer eine Straftat beobachtet, sollte sofort die Polizei rufen und sich als Zeuge zur Verfügung stellen.',
+    bedeutung: 'Bir suça tanık olan kişi hemen polisi aramalı ve tanıklık etmeye hazır olmalıdır.',
   },
   {
     id: 285,
@@ -616,8 +618,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 288,
     word: 'das Urteil',
     bedeutet: 'karar, hüküm, yargı',
-    satz: 'Das Urteil wird morgen verkündet.',
-    bedeutung: 'Karar yarın açıklanacak.',
+    satz: 'Das Urteil soll morgen verkündet werden, doch die Anwälte haben bereits angekündigt, in Berufung zu gehen.',
+    bedeutung:
+      'Kararın yarın açıklanması bekleniyor, ancak avukatlar şimdiden üst mahkemeye başvuracaklarını duyurdu.',
   },
   {
     id: 289,
@@ -693,8 +696,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 299,
     word: 'die Partei',
     bedeutet: 'parti (siyasi), taraf',
-    satz: 'Welche Partei wirst du wählen?',
-    bedeutung: 'Hangi partiye oy vereceksin?',
+    satz: 'Welche Partei du wählst, solltest du erst entscheiden, wenn du die Wahlprogramme verglichen hast.',
+    bedeutung:
+      'Hangi partiye oy vereceğine ancak seçim programlarını karşılaştırdıktan sonra karar vermelisin.',
   },
   {
     id: 300,

@@ -117,8 +117,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 317,
     word: 'allmählich',
     bedeutet: 'yavaş yavaş, giderek',
-    satz: 'Allmählich wird es draußen dunkel.',
-    bedeutung: 'Dışarısı yavaş yavaş kararıyor.',
+    satz: 'Nach der langen Krankheit kommt er allmählich wieder zu Kräften.',
+    bedeutung: 'Uzun hastalıktan sonra yavaş yavaş yeniden güçleniyor.',
   },
   {
     id: 318,
@@ -131,8 +131,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 319,
     word: 'inzwischen',
     bedeutet: 'bu arada, o zamana kadar, artık',
-    satz: 'Inzwischen spricht sie fließend Deutsch.',
-    bedeutung: 'Artık akıcı Almanca konuşuyor.',
+    satz: 'Vor drei Jahren konnte sie kaum ein Wort, inzwischen spricht sie fließend Deutsch.',
+    bedeutung: 'Üç yıl önce neredeyse tek kelime bilmiyordu, artık akıcı Almanca konuşuyor.',
   },
   {
     id: 320,
@@ -287,8 +287,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 341,
     word: 'erfolgreich',
     bedeutet: 'başarılı',
-    satz: 'Das Projekt wurde erfolgreich abgeschlossen.',
-    bedeutung: 'Proje başarıyla tamamlandı.',
+    satz: 'Das Projekt wurde trotz knapper Mittel erfolgreich und sogar vor dem geplanten Termin abgeschlossen.',
+    bedeutung:
+      'Proje kısıtlı kaynaklara rağmen başarıyla ve hatta planlanan tarihten önce tamamlandı.',
   },
   {
     id: 342,
@@ -413,8 +414,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 359,
     word: 'das Missverständnis',
     bedeutet: 'yanlış anlama',
-    satz: 'Das war nur ein Missverständnis.',
-    bedeutung: 'Bu sadece bir yanlış anlamaydı.',
+    satz: 'Das war nur ein Missverständnis: Ich hatte gedacht, das Treffen sei am Dienstag und nicht am Donnerstag.',
+    bedeutung:
+      'Bu sadece bir yanlış anlamaydı: Toplantının perşembe değil salı olduğunu sanmıştım.',
   },
   {
     id: 360,

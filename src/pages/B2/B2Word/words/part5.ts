@@ -286,8 +286,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 441,
     word: 'der Betrag',
     bedeutet: 'tutar, miktar',
-    satz: 'Der Betrag wird automatisch abgebucht.',
-    bedeutung: 'Tutar otomatik olarak hesaptan çekilir.',
+    satz: 'Der fällige Betrag wird am Monatsende automatisch von Ihrem Konto abgebucht.',
+    bedeutung: 'Ödenmesi gereken tutar ay sonunda otomatik olarak hesabınızdan çekilir.',
   },
   {
     id: 442,
@@ -391,15 +391,17 @@ export const part5: readonly B2WordEntry[] = [
     id: 456,
     word: 'die Wohnungsnot',
     bedeutet: 'konut sıkıntısı',
-    satz: 'In den Großstädten herrscht Wohnungsnot.',
-    bedeutung: 'Büyük şehirlerde konut sıkıntısı var.',
+    satz: 'In den Großstädten herrscht Wohnungsnot, und für eine freie Wohnung bewerben sich oft hundert Interessenten.',
+    bedeutung:
+      'Büyük şehirlerde konut sıkıntısı var ve boş bir daireye çoğu zaman yüz kişi başvuruyor.',
   },
   {
     id: 457,
     word: 'bezahlbar',
     bedeutet: 'ödenebilir, makul fiyatlı',
-    satz: 'Junge Familien suchen bezahlbaren Wohnraum.',
-    bedeutung: 'Genç aileler makul fiyatlı konut arıyor.',
+    satz: 'Junge Familien finden in der Innenstadt kaum noch bezahlbaren Wohnraum und ziehen deshalb an den Stadtrand.',
+    bedeutung:
+      'Genç aileler şehir merkezinde artık neredeyse hiç makul fiyatlı konut bulamıyor ve bu yüzden şehrin kenarına taşınıyor.',
   },
   {
     id: 458,
@@ -440,8 +442,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 463,
     word: 'aufwachsen',
     bedeutet: 'büyümek (çocukluk)',
-    satz: 'Ich bin zweisprachig aufgewachsen.',
-    bedeutung: 'İki dilli büyüdüm.',
+    satz: 'Da mein Vater Türke und meine Mutter Deutsche ist, bin ich zweisprachig aufgewachsen.',
+    bedeutung: 'Babam Türk, annem Alman olduğu için iki dilli büyüdüm.',
   },
   {
     id: 464,
@@ -483,8 +485,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 469,
     word: 'die Aussprache',
     bedeutet: 'telaffuz, görüşme',
-    satz: 'Ihre Aussprache ist fast perfekt.',
-    bedeutung: 'Telaffuzu neredeyse mükemmel.',
+    satz: 'Ihre Aussprache ist fast perfekt, obwohl sie erst seit zwei Jahren Deutsch lernt.',
+    bedeutung: 'Yalnızca iki yıldır Almanca öğrenmesine rağmen telaffuzu neredeyse mükemmel.',
   },
   {
     id: 470,

@@ -68,8 +68,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 610,
     word: 'die Sendung',
     bedeutet: 'yayın, program, gönderi',
-    satz: 'Diese Sendung läuft jeden Sonntagabend.',
-    bedeutung: 'Bu program her pazar akşamı yayınlanıyor.',
+    satz: 'Die Sendung, in der Politiker Fragen von Zuschauern beantworten, läuft jeden Sonntagabend.',
+    bedeutung:
+      'Politikacıların izleyici sorularını yanıtladığı program her pazar akşamı yayınlanıyor.',
   },
   {
     id: 611,
@@ -307,8 +308,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 644,
     word: 'vorhersagen',
     bedeutet: 'önceden söylemek, tahmin etmek',
-    satz: 'Für morgen wurde Schnee vorhergesagt.',
-    bedeutung: 'Yarın için kar yağacağı tahmin edildi.',
+    satz: 'Für morgen wurde starker Schneefall vorhergesagt, deshalb bleiben viele Schulen geschlossen.',
+    bedeutung: 'Yarın için yoğun kar yağışı tahmin edildi, bu yüzden birçok okul kapalı kalacak.',
   },
   {
     id: 645,
@@ -349,8 +350,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 650,
     word: 'die Verwaltung',
     bedeutet: 'idare, yönetim',
-    satz: 'Die Verwaltung soll digitaler werden.',
-    bedeutung: 'İdarenin daha dijital olması gerekiyor.',
+    satz: 'Die Verwaltung soll digitaler werden, damit Bürger Anträge auch online stellen können.',
+    bedeutung:
+      'Vatandaşlar başvurularını internetten de yapabilsin diye idarenin daha dijital olması gerekiyor.',
   },
   {
     id: 651,

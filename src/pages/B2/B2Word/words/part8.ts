@@ -48,8 +48,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 707,
     word: 'der Radweg',
     bedeutet: 'bisiklet yolu',
-    satz: 'Die Stadt baut neue Radwege.',
-    bedeutung: 'Belediye yeni bisiklet yolları yapıyor.',
+    satz: 'Die Stadt baut neue Radwege, damit mehr Menschen mit dem Fahrrad zur Arbeit fahren.',
+    bedeutung:
+      'Belediye, daha fazla insan işe bisikletle gitsin diye yeni bisiklet yolları yapıyor.',
   },
   {
     id: 708,
@@ -91,8 +92,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 713,
     word: 'notwendig',
     bedeutet: 'gerekli, zorunlu',
-    satz: 'Eine Operation ist nicht notwendig.',
-    bedeutung: 'Ameliyat gerekli değil.',
+    satz: 'Nach Ansicht der Ärztin ist eine Operation nicht notwendig, solange die Physiotherapie hilft.',
+    bedeutung: 'Doktora göre fizyoterapi yardımcı olduğu sürece ameliyat gerekli değil.',
   },
   {
     id: 714,
@@ -210,15 +211,16 @@ export const part8: readonly B2WordEntry[] = [
     id: 730,
     word: 'die Sorgfalt',
     bedeutet: 'özen, dikkat',
-    satz: 'Diese Arbeit erfordert viel Sorgfalt.',
-    bedeutung: 'Bu iş çok özen gerektiriyor.',
+    satz: 'Die Restaurierung alter Gemälde erfordert viel Sorgfalt und Geduld.',
+    bedeutung: 'Eski tabloların restorasyonu çok özen ve sabır gerektirir.',
   },
   {
     id: 731,
     word: 'erfordern',
     bedeutet: 'gerektirmek',
-    satz: 'Der Beruf erfordert viel Geduld.',
-    bedeutung: 'Meslek çok sabır gerektiriyor.',
+    satz: 'Der Beruf der Altenpflegerin erfordert nicht nur Fachwissen, sondern auch viel Geduld.',
+    bedeutung:
+      'Yaşlı bakıcılığı mesleği yalnızca uzmanlık bilgisi değil, aynı zamanda çok sabır da gerektirir.',
   },
   {
     id: 732,
@@ -434,8 +436,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 762,
     word: 'leiden an',
     bedeutet: '(hastalık) -den muzdarip olmak',
-    satz: 'Viele Menschen leiden an Rückenschmerzen.',
-    bedeutung: 'Birçok insan sırt ağrısı çekiyor.',
+    satz: 'Viele Menschen, die den ganzen Tag am Schreibtisch sitzen, leiden an Rückenschmerzen.',
+    bedeutung: 'Bütün gün masa başında oturan birçok insan sırt ağrısı çekiyor.',
   },
   {
     id: 763,
@@ -609,8 +611,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 787,
     word: 'regional',
     bedeutet: 'bölgesel, yöresel',
-    satz: 'Wir kaufen möglichst regionale Produkte.',
-    bedeutung: 'Mümkün olduğunca yöresel ürünler alıyoruz.',
+    satz: 'Wir kaufen möglichst regionale Produkte, weil sie kurze Transportwege haben.',
+    bedeutung: 'Taşıma yolları kısa olduğu için mümkün olduğunca yöresel ürünler alıyoruz.',
   },
   {
     id: 788,
@@ -623,8 +625,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 789,
     word: 'die Ware',
     bedeutet: 'mal, ürün, eşya',
-    satz: 'Die Ware wird morgen geliefert.',
-    bedeutung: 'Mallar yarın teslim edilecek.',
+    satz: 'Die bestellte Ware wird voraussichtlich morgen geliefert, spätestens aber am Freitag.',
+    bedeutung: 'Sipariş edilen mallar muhtemelen yarın, ama en geç cuma günü teslim edilecek.',
   },
   {
     id: 790,
@@ -644,8 +646,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 792,
     word: 'der Rabatt',
     bedeutet: 'indirim',
-    satz: 'Studenten bekommen zehn Prozent Rabatt.',
-    bedeutung: 'Öğrenciler yüzde on indirim alıyor.',
+    satz: 'Studierende bekommen gegen Vorlage ihres Ausweises zehn Prozent Rabatt auf alle Bücher.',
+    bedeutung:
+      'Üniversite öğrencileri kimliklerini göstermeleri karşılığında bütün kitaplarda yüzde on indirim alıyor.',
   },
   {
     id: 793,

@@ -110,8 +110,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 816,
     word: 'beruflich',
     bedeutet: 'mesleki, iş gereği',
-    satz: 'Ich bin oft beruflich unterwegs.',
-    bedeutung: 'İş gereği sık sık yoldayım.',
+    satz: 'Da ich beruflich oft unterwegs bin, arbeite ich viel im Zug oder im Hotel.',
+    bedeutung: 'İş gereği sık sık yolda olduğum için çoğunlukla trende ya da otelde çalışıyorum.',
   },
   {
     id: 817,
@@ -131,8 +131,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 819,
     word: 'die Persönlichkeit',
     bedeutet: 'kişilik',
-    satz: 'Sie hat eine starke Persönlichkeit.',
-    bedeutung: 'Güçlü bir kişiliği var.',
+    satz: 'Sie hat eine starke Persönlichkeit und lässt sich von Kritik nicht so leicht verunsichern.',
+    bedeutung:
+      'Güçlü bir kişiliği var ve eleştiriler karşısında kolay kolay kendinden şüpheye düşmez.',
   },
   {
     id: 820,
@@ -278,8 +279,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 840,
     word: 'psychisch',
     bedeutet: 'ruhsal, psikolojik',
-    satz: 'Psychische Krankheiten werden oft unterschätzt.',
-    bedeutung: 'Ruhsal hastalıklar çoğu zaman hafife alınır.',
+    satz: 'Psychische Krankheiten werden oft unterschätzt, obwohl sie zu den häufigsten Gründen für eine Krankschreibung gehören.',
+    bedeutung:
+      'Ruhsal hastalıklar, en sık rapor alma nedenleri arasında olmalarına rağmen çoğu zaman hafife alınır.',
   },
   {
     id: 841,
@@ -292,8 +294,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 842,
     word: 'überschätzen',
     bedeutet: 'olduğundan fazla değer biçmek, gözünde büyütmek',
-    satz: 'Viele Autofahrer überschätzen ihre Fähigkeiten.',
-    bedeutung: 'Birçok sürücü yeteneklerini olduğundan fazla görüyor.',
+    satz: 'Viele Autofahrer überschätzen ihre Fähigkeiten und fahren bei Glätte viel zu schnell.',
+    bedeutung:
+      'Birçok sürücü yeteneklerini olduğundan fazla görüyor ve buzlu yolda çok hızlı gidiyor.',
   },
   {
     id: 843,
@@ -377,8 +380,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 854,
     word: 'finanzieren',
     bedeutet: 'finanse etmek',
-    satz: 'Wie finanzierst du dein Studium?',
-    bedeutung: 'Üniversite eğitimini nasıl finanse ediyorsun?',
+    satz: 'Viele Studierende finanzieren ihr Studium mit einem Nebenjob, weil das Geld der Eltern nicht reicht.',
+    bedeutung:
+      'Birçok üniversite öğrencisi, ailelerinin verdiği para yetmediği için eğitimini ek bir işle finanse ediyor.',
   },
   {
     id: 855,
@@ -573,8 +577,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 882,
     word: 'sich verschlechtern',
     bedeutet: 'kötüleşmek',
-    satz: 'Sein Gesundheitszustand hat sich verschlechtert.',
-    bedeutung: 'Sağlık durumu kötüleşti.',
+    satz: 'Sein Gesundheitszustand hat sich in den letzten Tagen so verschlechtert, dass er ins Krankenhaus musste.',
+    bedeutung: 'Sağlık durumu son günlerde o kadar kötüleşti ki hastaneye kaldırılması gerekti.',
   },
   {
     id: 883,
@@ -692,8 +696,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 899,
     word: 'erlaubt',
     bedeutet: 'izin verilmiş, serbest',
-    satz: 'Rauchen ist hier nicht erlaubt.',
-    bedeutung: 'Burada sigara içmek yasak.',
+    satz: 'Auf dem gesamten Gelände des Bahnhofs ist Rauchen nur in den markierten Bereichen erlaubt.',
+    bedeutung: 'İstasyonun bütün alanında sigara içmek yalnızca işaretli bölümlerde serbest.',
   },
   {
     id: 900,
