@@ -68,8 +68,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 910,
     word: 'die Hoffnung',
     bedeutet: 'umut',
-    satz: 'Sie hat die Hoffnung nie aufgegeben.',
-    bedeutung: 'Umudunu hiç kaybetmedi.',
+    satz: 'Trotz der schlechten Prognose hat sie die Hoffnung nie aufgegeben und kämpft weiter.',
+    bedeutung: 'Kötü tahmine rağmen umudunu hiç yitirmedi ve mücadele etmeye devam ediyor.',
   },
   {
     id: 911,
@@ -131,8 +131,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 919,
     word: 'rechtzeitig',
     bedeutet: 'zamanında, vaktinde',
-    satz: 'Wir sind rechtzeitig zum Konzert angekommen.',
-    bedeutung: 'Konsere zamanında vardık.',
+    satz: 'Wenn Sie den Antrag nicht rechtzeitig einreichen, verlieren Sie Ihren Anspruch auf die Förderung.',
+    bedeutung: 'Başvuruyu zamanında yapmazsanız destek hakkınızı kaybedersiniz.',
   },
   {
     id: 920,
@@ -271,8 +271,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 939,
     word: 'der Irrtum',
     bedeutet: 'yanılgı, hata',
-    satz: 'Es handelt sich um einen Irrtum.',
-    bedeutung: 'Bu bir yanılgı.',
+    satz: 'Er war im Irrtum, als er glaubte, die Versicherung würde den ganzen Schaden übernehmen.',
+    bedeutung: 'Sigortanın bütün hasarı karşılayacağını sandığında yanılıyordu.',
   },
   {
     id: 940,
@@ -369,8 +369,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 953,
     word: 'der Lebensstil',
     bedeutet: 'yaşam tarzı',
-    satz: 'Ein gesunder Lebensstil verlängert das Leben.',
-    bedeutung: 'Sağlıklı bir yaşam tarzı ömrü uzatır.',
+    satz: 'Ein gesunder Lebensstil mit genug Bewegung und wenig Stress senkt das Risiko vieler Krankheiten.',
+    bedeutung:
+      'Yeterince hareket içeren ve az stresli sağlıklı bir yaşam tarzı birçok hastalığın riskini azaltır.',
   },
   {
     id: 954,
@@ -518,8 +519,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 974,
     word: 'der Begriff',
     bedeutet: 'kavram, terim',
-    satz: 'Können Sie diesen Begriff bitte erklären?',
-    bedeutung: 'Bu terimi lütfen açıklayabilir misiniz?',
+    satz: 'Der Begriff „Nachhaltigkeit“ stammt ursprünglich aus der Forstwirtschaft.',
+    bedeutung: '„Sürdürülebilirlik“ kavramı aslen ormancılıktan gelir.',
   },
   {
     id: 975,

@@ -33,8 +33,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 105,
     word: 'zuverlässig',
     bedeutet: 'güvenilir',
-    satz: 'Unser neuer Kollege ist sehr zuverlässig.',
-    bedeutung: 'Yeni iş arkadaşımız çok güvenilir.',
+    satz: 'Unser neuer Kollege ist sehr zuverlässig: Was er zusagt, erledigt er immer pünktlich und gründlich.',
+    bedeutung:
+      'Yeni iş arkadaşımız çok güvenilir: Söz verdiği işi her zaman zamanında ve titizlikle yapar.',
   },
   {
     id: 106,
@@ -124,8 +125,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 118,
     word: 'berufstätig',
     bedeutet: 'çalışan, meslek sahibi',
-    satz: 'Heute sind die meisten Mütter berufstätig.',
-    bedeutung: 'Bugün annelerin çoğu çalışıyor.',
+    satz: 'Da heute die meisten Mütter berufstätig sind, werden mehr Kitaplätze gebraucht als früher.',
+    bedeutung: 'Bugün annelerin çoğu çalıştığı için eskisinden daha fazla kreş yerine ihtiyaç var.',
   },
   {
     id: 119,
@@ -639,8 +640,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 191,
     word: 'herunterladen',
     bedeutet: 'indirmek (bilgisayar)',
-    satz: 'Die App kann man kostenlos herunterladen.',
-    bedeutung: 'Uygulama ücretsiz indirilebilir.',
+    satz: 'Die App der Stadtwerke kann man kostenlos herunterladen und damit auch Fahrkarten kaufen.',
+    bedeutung:
+      'Belediye hizmet şirketinin uygulaması ücretsiz indirilebiliyor ve onunla bilet de alınabiliyor.',
   },
   {
     id: 192,

@@ -463,8 +463,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 266,
     word: 'das Angebot',
     bedeutet: 'teklif, kampanya, arz',
-    satz: 'Diese Woche sind Erdbeeren im Angebot.',
-    bedeutung: 'Bu hafta çilekler kampanyada.',
+    satz: 'Das Angebot gilt nur bis Ende der Woche, danach kostet das Gerät wieder den vollen Preis.',
+    bedeutung:
+      'Kampanya yalnızca hafta sonuna kadar geçerli, sonra cihaz yeniden tam fiyatına satılacak.',
   },
   {
     id: 267,

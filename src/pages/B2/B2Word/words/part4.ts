@@ -61,8 +61,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 309,
     word: 'wirtschaftlich',
     bedeutet: 'ekonomik',
-    satz: 'Die wirtschaftliche Lage ist derzeit schwierig.',
-    bedeutung: 'Ekonomik durum şu anda zor.',
+    satz: 'Die wirtschaftliche Lage vieler Familien hat sich durch die steigenden Preise deutlich verschlechtert.',
+    bedeutung: 'Artan fiyatlar yüzünden birçok ailenin ekonomik durumu belirgin biçimde kötüleşti.',
   },
   {
     id: 310,
@@ -82,15 +82,17 @@ export const part4: readonly B2WordEntry[] = [
     id: 312,
     word: 'der Alltag',
     bedeutet: 'gündelik hayat',
-    satz: 'Im Alltag spreche ich meistens Deutsch.',
-    bedeutung: 'Gündelik hayatta çoğunlukla Almanca konuşuyorum.',
+    satz: 'Im Alltag spreche ich meistens Deutsch, aber mit meinen Eltern telefoniere ich auf Türkisch.',
+    bedeutung:
+      'Gündelik hayatta çoğunlukla Almanca konuşuyorum, ama ailemle telefonda Türkçe konuşuyorum.',
   },
   {
     id: 313,
     word: 'alltäglich',
     bedeutet: 'gündelik, sıradan',
-    satz: 'Staus sind hier ein alltägliches Problem.',
-    bedeutung: 'Trafik sıkışıklığı burada gündelik bir sorundur.',
+    satz: 'Staus auf dem Weg zur Arbeit sind für viele Pendler ein alltägliches Ärgernis geworden.',
+    bedeutung:
+      'İşe giderken yaşanan trafik sıkışıklığı, işe gidip gelen birçok kişi için gündelik bir sıkıntı hâline geldi.',
   },
   {
     id: 314,
@@ -103,8 +105,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 315,
     word: 'gelegentlich',
     bedeutet: 'ara sıra, zaman zaman',
-    satz: 'Gelegentlich gehen wir am Wochenende essen.',
-    bedeutung: 'Ara sıra hafta sonu yemeğe çıkıyoruz.',
+    satz: 'Er arbeitet hauptsächlich von zu Hause, kommt aber gelegentlich ins Büro, um an Besprechungen teilzunehmen.',
+    bedeutung:
+      'Ağırlıklı olarak evden çalışıyor, ama toplantılara katılmak için ara sıra büroya geliyor.',
   },
   {
     id: 316,
@@ -201,8 +204,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 329,
     word: 'freiwillig',
     bedeutet: 'gönüllü, isteğe bağlı',
-    satz: 'Die Teilnahme am Kurs ist freiwillig.',
-    bedeutung: 'Kursa katılım isteğe bağlıdır.',
+    satz: 'Die Teilnahme an der Umfrage ist freiwillig, und Ihre Antworten werden anonym ausgewertet.',
+    bedeutung: 'Ankete katılım isteğe bağlıdır ve yanıtlarınız anonim olarak değerlendirilir.',
   },
   {
     id: 330,
@@ -429,8 +432,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 361,
     word: 'der Streit',
     bedeutet: 'kavga, tartışma',
-    satz: 'Die beiden Brüder haben oft Streit.',
-    bedeutung: 'İki kardeş sık sık kavga ediyor.',
+    satz: 'Der Streit um das Erbe hat die Familie so entzweit, dass die Geschwister kein Wort mehr miteinander reden.',
+    bedeutung:
+      'Miras kavgası aileyi öyle böldü ki kardeşler artık birbiriyle tek kelime konuşmuyor.',
   },
   {
     id: 362,
@@ -562,8 +566,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 380,
     word: 'vertrauen',
     bedeutet: 'güvenmek',
-    satz: 'Ich vertraue dir voll und ganz.',
-    bedeutung: 'Sana tamamen güveniyorum.',
+    satz: 'Nach allem, was passiert ist, fällt es ihr schwer, ihrem Geschäftspartner noch zu vertrauen.',
+    bedeutung: 'Olup bitenlerden sonra iş ortağına hâlâ güvenmek ona zor geliyor.',
   },
   {
     id: 381,
@@ -583,8 +587,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 383,
     word: 'die Partnerschaft',
     bedeutet: 'ortaklık, birliktelik',
-    satz: 'In einer Partnerschaft ist Ehrlichkeit wichtig.',
-    bedeutung: 'Bir birliktelikte dürüstlük önemlidir.',
+    satz: 'In einer gleichberechtigten Partnerschaft teilen sich beide die Arbeit im Haushalt und die Kinderbetreuung.',
+    bedeutung:
+      'Eşit haklara dayalı bir birliktelikte ev işlerini ve çocuk bakımını iki taraf paylaşır.',
   },
   {
     id: 384,
@@ -625,8 +630,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 389,
     word: 'der Ruhestand',
     bedeutet: 'emeklilik',
-    satz: 'Im Ruhestand möchte er viel reisen.',
-    bedeutung: 'Emeklilikte çok seyahat etmek istiyor.',
+    satz: 'Nach vierzig Jahren im Beruf freut er sich darauf, im Ruhestand endlich mehr Zeit für seine Enkel zu haben.',
+    bedeutung:
+      'Meslekte geçen kırk yılın ardından emeklilikte nihayet torunlarına daha fazla zaman ayırmayı dört gözle bekliyor.',
   },
   {
     id: 390,

@@ -61,8 +61,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 409,
     word: 'umgehen mit',
     bedeutet: 'ile başa çıkmak, davranmak, kullanmak',
-    satz: 'Er kann gut mit Kritik umgehen.',
-    bedeutung: 'Eleştiriyle iyi başa çıkabiliyor.',
+    satz: 'Eine gute Führungskraft muss auch mit Kritik aus dem eigenen Team sachlich umgehen können.',
+    bedeutung:
+      'İyi bir yönetici kendi ekibinden gelen eleştiriyle de soğukkanlı biçimde başa çıkabilmelidir.',
   },
   {
     id: 410,
@@ -117,8 +118,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 417,
     word: 'die Geduld',
     bedeutet: 'sabır',
-    satz: 'Beim Sprachenlernen braucht man viel Geduld.',
-    bedeutung: 'Dil öğrenirken çok sabır gerekir.',
+    satz: 'Beim Sprachenlernen braucht man viel Geduld, denn Fortschritte zeigen sich oft erst nach Monaten.',
+    bedeutung:
+      'Dil öğrenirken çok sabır gerekir, çünkü ilerleme çoğu zaman ancak aylar sonra görülür.',
   },
   {
     id: 418,
@@ -166,8 +168,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 424,
     word: 'der Rat',
     bedeutet: 'öğüt, tavsiye, meclis',
-    satz: 'Kannst du mir einen Rat geben?',
-    bedeutung: 'Bana bir tavsiye verebilir misin?',
+    satz: 'Auf Rat seines Arztes hat er mit dem Rauchen aufgehört und treibt jetzt regelmäßig Sport.',
+    bedeutung:
+      'Doktorunun tavsiyesi üzerine sigarayı bıraktı ve artık düzenli olarak spor yapıyor.',
   },
   {
     id: 425,
@@ -421,8 +424,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 460,
     word: 'der Stadtrand',
     bedeutet: 'şehrin kenarı, dış mahalleler',
-    satz: 'Am Stadtrand sind die Mieten niedriger.',
-    bedeutung: 'Şehrin kenarında kiralar daha düşük.',
+    satz: 'Am Stadtrand sind die Mieten niedriger, dafür braucht man länger bis zum Arbeitsplatz.',
+    bedeutung:
+      'Şehrin kenarında kiralar daha düşük, buna karşılık iş yerine ulaşmak daha uzun sürüyor.',
   },
   {
     id: 461,
@@ -471,8 +475,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 467,
     word: 'der Wortschatz',
     bedeutet: 'kelime hazinesi',
-    satz: 'Durch Lesen erweitert man seinen Wortschatz.',
-    bedeutung: 'Okuyarak kelime hazinesi genişletilir.',
+    satz: 'Wer regelmäßig Zeitung liest, erweitert seinen Wortschatz fast ohne Mühe.',
+    bedeutung:
+      'Düzenli olarak gazete okuyan kişi kelime hazinesini neredeyse zahmetsizce genişletir.',
   },
   {
     id: 468,
@@ -499,8 +504,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 471,
     word: 'fließend',
     bedeutet: 'akıcı (konuşma)',
-    satz: 'Sie spricht fließend Englisch und Spanisch.',
-    bedeutung: 'Akıcı İngilizce ve İspanyolca konuşuyor.',
+    satz: 'Für die Stelle im Export werden Bewerber gesucht, die fließend Englisch und Spanisch sprechen.',
+    bedeutung: 'İhracattaki pozisyon için akıcı İngilizce ve İspanyolca konuşan adaylar aranıyor.',
   },
   {
     id: 472,
@@ -513,8 +518,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 473,
     word: 'die Verständigung',
     bedeutet: 'anlaşma, iletişim',
-    satz: 'Die Verständigung am Telefon war schwierig.',
-    bedeutung: 'Telefonda iletişim zordu.',
+    satz: 'Wegen der schlechten Verbindung war die Verständigung am Telefon so schwierig, dass wir auflegen mussten.',
+    bedeutung:
+      'Bağlantı kötü olduğu için telefonda iletişim o kadar zordu ki kapatmak zorunda kaldık.',
   },
   {
     id: 474,
@@ -591,8 +597,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 484,
     word: 'fremd',
     bedeutet: 'yabancı',
-    satz: 'Am Anfang war mir alles fremd.',
-    bedeutung: 'Başlangıçta her şey bana yabancıydı.',
+    satz: 'In den ersten Monaten war mir in der neuen Stadt alles fremd, doch inzwischen fühle ich mich hier zu Hause.',
+    bedeutung:
+      'İlk aylarda yeni şehirde her şey bana yabancıydı, ama artık burada kendimi evimde hissediyorum.',
   },
   {
     id: 485,
@@ -647,8 +654,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 492,
     word: 'der Feiertag',
     bedeutet: 'bayram, resmî tatil günü',
-    satz: 'Am Feiertag sind alle Geschäfte geschlossen.',
-    bedeutung: 'Resmî tatil günü tüm dükkânlar kapalı.',
+    satz: 'Da der Feiertag in diesem Jahr auf einen Donnerstag fällt, nehmen viele am Freitag frei.',
+    bedeutung: 'Resmî tatil bu yıl perşembeye denk geldiği için birçok kişi cuma günü izin alıyor.',
   },
   {
     id: 493,
@@ -662,8 +669,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 494,
     word: 'zusagen',
     bedeutet: 'kabul etmek (davet), söz vermek',
-    satz: 'Fast alle Gäste haben schon zugesagt.',
-    bedeutung: 'Misafirlerin neredeyse hepsi geleceğini bildirdi.',
+    satz: 'Sie hat die Stelle sofort zugesagt, obwohl sie dafür in eine andere Stadt ziehen muss.',
+    bedeutung: 'Bunun için başka bir şehre taşınması gerekmesine rağmen işi hemen kabul etti.',
   },
   {
     id: 495,

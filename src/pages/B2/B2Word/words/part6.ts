@@ -251,8 +251,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 536,
     word: 'hilfsbereit',
     bedeutet: 'yardımsever',
-    satz: 'Die Menschen hier sind sehr hilfsbereit.',
-    bedeutung: 'Buradaki insanlar çok yardımsever.',
+    satz: 'Die Nachbarn waren sehr hilfsbereit und haben uns beim Umzug die schweren Möbel getragen.',
+    bedeutung: 'Komşular çok yardımseverdi ve taşınırken ağır mobilyalarımızı taşıdılar.',
   },
   {
     id: 537,
@@ -293,8 +293,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 542,
     word: 'hauptsächlich',
     bedeutet: 'başlıca, esas olarak',
-    satz: 'Wir essen hauptsächlich Gemüse und Fisch.',
-    bedeutung: 'Esas olarak sebze ve balık yiyoruz.',
+    satz: 'Die Firma verkauft ihre Produkte hauptsächlich im Ausland, vor allem in Asien.',
+    bedeutung: "Şirket ürünlerini esas olarak yurt dışında, özellikle de Asya'da satıyor.",
   },
   {
     id: 543,
@@ -441,8 +441,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 563,
     word: 'die Bestätigung',
     bedeutet: 'onay, teyit',
-    satz: 'Sie erhalten eine Bestätigung per E-Mail.',
-    bedeutung: 'E-postayla bir onay alacaksınız.',
+    satz: 'Nach der Buchung erhalten Sie eine Bestätigung, die Sie beim Einchecken vorzeigen müssen.',
+    bedeutung:
+      'Rezervasyondan sonra, otele girişte göstermeniz gereken bir onay belgesi alacaksınız.',
   },
   {
     id: 564,
@@ -483,8 +484,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 569,
     word: 'der Beweis',
     bedeutet: 'kanıt',
-    satz: 'Die Polizei hat neue Beweise gefunden.',
-    bedeutung: 'Polis yeni kanıtlar buldu.',
+    satz: 'Solange es keine eindeutigen Beweise gibt, gilt der Angeklagte als unschuldig.',
+    bedeutung: 'Kesin kanıtlar olmadığı sürece sanık masum sayılır.',
   },
   {
     id: 570,
@@ -553,8 +554,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 579,
     word: 'eindeutig',
     bedeutet: 'kesin, açık, net',
-    satz: 'Das Ergebnis der Abstimmung war eindeutig.',
-    bedeutung: 'Oylamanın sonucu netti.',
+    satz: 'Das Ergebnis der Abstimmung war eindeutig: Fast alle Mitglieder stimmten für den Vorschlag.',
+    bedeutung: 'Oylamanın sonucu netti: Neredeyse bütün üyeler öneri lehine oy verdi.',
   },
   {
     id: 580,
@@ -602,8 +603,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 586,
     word: 'die Laune',
     bedeutet: 'keyif, ruh hâli',
-    satz: 'Heute hat der Chef schlechte Laune.',
-    bedeutung: 'Bugün şefin keyfi yok.',
+    satz: 'Wenn der Chef schlechte Laune hat, trauen sich die Mitarbeiter nicht, ihn um etwas zu bitten.',
+    bedeutung: 'Şefin keyfi yokken çalışanlar ondan bir şey istemeye cesaret edemiyor.',
   },
   {
     id: 587,

@@ -89,8 +89,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 813,
     word: 'beeindruckend',
     bedeutet: 'etkileyici',
-    satz: 'Die Aussicht vom Turm ist beeindruckend.',
-    bedeutung: 'Kuleden manzara etkileyici.',
+    satz: 'Beeindruckend fand ich vor allem, wie offen die Schüler über ihre eigenen Fehler gesprochen haben.',
+    bedeutung:
+      'Öğrencilerin kendi hataları hakkında bu kadar açık konuşması beni özellikle etkiledi.',
   },
   {
     id: 814,
@@ -272,8 +273,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 839,
     word: 'die Therapie',
     bedeutet: 'terapi, tedavi',
-    satz: 'Die Therapie hat ihm sehr geholfen.',
-    bedeutung: 'Terapi ona çok yardımcı oldu.',
+    satz: 'Die Therapie hat ihm geholfen, nach dem Unfall seine Angst vor dem Autofahren zu überwinden.',
+    bedeutung: 'Terapi, kazadan sonra araba kullanma korkusunu yenmesine yardımcı oldu.',
   },
   {
     id: 840,
@@ -437,8 +438,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 862,
     word: 'der Speicher',
     bedeutet: 'bellek, depo, tavan arası',
-    satz: 'Der Speicher meines Handys ist voll.',
-    bedeutung: 'Telefonumun belleği dolu.',
+    satz: 'Der Speicher meines Handys ist voll, deshalb lade ich die Fotos regelmäßig auf den Computer.',
+    bedeutung:
+      'Telefonumun belleği dolu, bu yüzden fotoğrafları düzenli olarak bilgisayara aktarıyorum.',
   },
   {
     id: 863,
@@ -542,8 +544,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 877,
     word: 'die Wiederholung',
     bedeutet: 'tekrar',
-    satz: 'Regelmäßige Wiederholung ist beim Lernen wichtig.',
-    bedeutung: 'Öğrenirken düzenli tekrar önemlidir.',
+    satz: 'Regelmäßige Wiederholung in kurzen Abständen ist beim Vokabellernen wirksamer als stundenlanges Pauken.',
+    bedeutung:
+      'Kelime öğrenirken kısa aralıklarla düzenli tekrar, saatlerce ezber yapmaktan daha etkilidir.',
   },
   {
     id: 878,
@@ -570,8 +573,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 881,
     word: 'die Verbesserung',
     bedeutet: 'iyileştirme, gelişme',
-    satz: 'Die neue Software bringt viele Verbesserungen.',
-    bedeutung: 'Yeni yazılım birçok iyileştirme getiriyor.',
+    satz: 'Die Bewohner fordern eine Verbesserung der Busverbindungen in die Innenstadt.',
+    bedeutung:
+      'Oturanlar şehir merkezine giden otobüs bağlantılarının iyileştirilmesini talep ediyor.',
   },
   {
     id: 882,
