@@ -251,9 +251,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 136,
     word: 'die Gewährleistung',
     bedeutet: 'yasal garanti, güvence',
-    satz: 'Da das Gerät innerhalb der Gewährleistung kaputtgegangen ist, muss der Händler es kostenlos reparieren.',
+    satz: 'Da das Gerät noch unter die Gewährleistung fällt, muss der Händler es kostenlos reparieren.',
     bedeutung:
-      'Cihaz yasal garanti süresi içinde bozulduğu için satıcı onu ücretsiz onarmak zorunda.',
+      'Cihaz hâlâ yasal garanti kapsamında olduğu için satıcı onu ücretsiz onarmak zorunda.',
   },
   {
     id: 137,

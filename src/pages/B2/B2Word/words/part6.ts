@@ -245,7 +245,7 @@ export const part6: readonly B2WordEntry[] = [
     word: 'die Entlastung',
     bedeutet: 'yükü hafifletme, rahatlama',
     satz: 'Eine Haushaltshilfe wäre für die pflegende Tochter eine große Entlastung.',
-    bedeutung: 'Bir ev yardımcısı, bakım veren kız için büyük bir rahatlama olurdu.',
+    bedeutung: 'Bir ev yardımcısı, bakımı üstlenen kız evlat için büyük bir rahatlama olurdu.',
   },
   {
     id: 536,

@@ -521,8 +521,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 674,
     word: 'die Zuzahlung',
     bedeutet: 'katkı payı, ek ödeme',
-    satz: 'Für jedes verschriebene Medikament muss man in der Apotheke eine kleine Zuzahlung leisten.',
-    bedeutung: 'Reçeteyle yazılan her ilaç için eczanede küçük bir katkı payı ödemek gerekir.',
+    satz: 'Für jedes verschriebene Medikament müssen Erwachsene in der Apotheke meist eine kleine Zuzahlung leisten.',
+    bedeutung:
+      'Yetişkinler reçeteyle yazılan her ilaç için eczanede çoğunlukla küçük bir katkı payı ödemek zorundadır.',
   },
   {
     id: 675,
