@@ -26,8 +26,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 4,
     word: 'nachhaltig',
     bedeutet: 'sürdürülebilir, kalıcı',
-    satz: 'Das Unternehmen möchte in Zukunft nachhaltiger produzieren.',
-    bedeutung: 'Şirket gelecekte daha sürdürülebilir üretim yapmak istiyor.',
+    satz: 'Das Unternehmen möchte nachhaltiger produzieren und deshalb bis 2030 nur noch Strom aus erneuerbaren Quellen nutzen.',
+    bedeutung:
+      "Şirket daha sürdürülebilir üretim yapmak ve bu yüzden 2030'a kadar yalnızca yenilenebilir kaynaklardan elektrik kullanmak istiyor.",
   },
   {
     id: 5,
@@ -133,8 +134,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 19,
     word: 'zuständig für',
     bedeutet: '-den sorumlu, yetkili',
-    satz: 'Frau Berger ist für die Buchhaltung zuständig.',
-    bedeutung: 'Bayan Berger muhasebeden sorumludur.',
+    satz: 'Für Fragen zu Ihrer Rechnung ist nicht unsere Filiale, sondern Frau Berger aus der Buchhaltung zuständig.',
+    bedeutung: 'Faturanızla ilgili sorulardan şubemiz değil, muhasebeden Bayan Berger sorumludur.',
   },
   {
     id: 20,
@@ -189,8 +190,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 27,
     word: 'abhängig von',
     bedeutet: '-e bağlı, -e bağımlı',
-    satz: 'Ob wir fahren, ist vom Wetter abhängig.',
-    bedeutung: 'Gidip gitmeyeceğimiz havaya bağlı.',
+    satz: 'Ob das Konzert im Freien stattfinden kann, ist vom Wetter am Wochenende abhängig.',
+    bedeutung: 'Konserin açık havada yapılıp yapılamayacağı hafta sonundaki havaya bağlı.',
   },
   {
     id: 28,
@@ -322,8 +323,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 46,
     word: 'die Überstunde',
     bedeutet: 'fazla mesai',
-    satz: 'Diese Woche musste ich zehn Überstunden machen.',
-    bedeutung: 'Bu hafta on saat fazla mesai yapmak zorunda kaldım.',
+    satz: 'Vor der Abgabe des Projekts musste das ganze Team mehrere Wochen lang Überstunden machen.',
+    bedeutung: 'Projenin tesliminden önce bütün ekip haftalarca fazla mesai yapmak zorunda kaldı.',
   },
   {
     id: 47,
@@ -358,8 +359,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 51,
     word: 'verdienen',
     bedeutet: 'kazanmak (para), hak etmek',
-    satz: 'Als Berufsanfänger verdient man oft nicht viel.',
-    bedeutung: 'Mesleğe yeni başlayan biri çoğu zaman pek fazla kazanmaz.',
+    satz: 'Als Berufsanfänger verdient man oft nicht viel, aber mit wachsender Erfahrung steigt auch das Gehalt.',
+    bedeutung:
+      'Mesleğe yeni başlayan biri çoğu zaman pek fazla kazanmaz, ama deneyim arttıkça maaş da yükselir.',
   },
   {
     id: 52,
@@ -379,8 +381,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 54,
     word: 'die Rente',
     bedeutet: 'emekli maaşı, emeklilik',
-    satz: 'Mein Großvater geht nächstes Jahr in Rente.',
-    bedeutung: 'Dedem gelecek yıl emekli oluyor.',
+    satz: 'Wer nur wenige Jahre in die Rentenversicherung eingezahlt hat, bekommt später eine geringe Rente.',
+    bedeutung:
+      'Emeklilik sigortasına yalnızca birkaç yıl prim ödemiş olan kişi ileride düşük bir emekli maaşı alır.',
   },
   {
     id: 55,
@@ -400,8 +403,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 57,
     word: 'ersetzen',
     bedeutet: 'yerine koymak, tazmin etmek',
-    satz: 'Die alten Fenster werden durch neue ersetzt.',
-    bedeutung: 'Eski pencerelerin yerine yenileri takılıyor.',
+    satz: 'Wenn Sie das geliehene Buch verlieren, müssen Sie es der Bibliothek ersetzen.',
+    bedeutung: 'Ödünç aldığınız kitabı kaybederseniz, kütüphaneye onun bedelini ödemeniz gerekir.',
   },
   {
     id: 58,
@@ -563,8 +566,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 80,
     word: 'gültig',
     bedeutet: 'geçerli',
-    satz: 'Mein Reisepass ist noch drei Jahre gültig.',
-    bedeutung: 'Pasaportum üç yıl daha geçerli.',
+    satz: 'Der Reisepass ist zwar noch gültig, aber für die Einreise in manche Länder muss er noch sechs Monate gelten.',
+    bedeutung:
+      'Pasaport henüz geçerli, ama bazı ülkelere giriş için altı ay daha geçerli olması gerekiyor.',
   },
   {
     id: 81,
@@ -605,8 +609,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 86,
     word: 'die Vielfalt',
     bedeutet: 'çeşitlilik',
-    satz: 'Die kulturelle Vielfalt macht die Stadt interessant.',
-    bedeutung: 'Kültürel çeşitlilik şehri ilginç kılıyor.',
+    satz: 'Die kulturelle Vielfalt der Stadt zeigt sich in ihren Restaurants, Festen und Geschäften aus aller Welt.',
+    bedeutung:
+      'Şehrin kültürel çeşitliliği dünyanın her yerinden gelen restoranlarında, şenliklerinde ve dükkânlarında kendini gösteriyor.',
   },
   {
     id: 87,
@@ -682,15 +687,16 @@ export const part1: readonly B2WordEntry[] = [
     id: 97,
     word: 'die Verpackung',
     bedeutet: 'ambalaj',
-    satz: 'Viele Produkte haben viel zu viel Verpackung.',
-    bedeutung: 'Birçok ürünün ambalajı gereğinden çok fazla.',
+    satz: 'Viele Kunden ärgern sich darüber, dass kleine Produkte in viel zu großen Verpackungen verkauft werden.',
+    bedeutung: 'Birçok müşteri küçük ürünlerin çok büyük ambalajlarla satılmasına kızıyor.',
   },
   {
     id: 98,
     word: 'umweltfreundlich',
     bedeutet: 'çevre dostu',
-    satz: 'Die Bahn ist umweltfreundlicher als das Flugzeug.',
-    bedeutung: 'Tren uçaktan daha çevre dostudur.',
+    satz: 'Wer kurze Strecken mit dem Rad statt mit dem Auto fährt, ist umweltfreundlicher und gesünder unterwegs.',
+    bedeutung:
+      'Kısa mesafeleri araba yerine bisikletle giden kişi hem daha çevre dostu hem de daha sağlıklı yol alır.',
   },
   {
     id: 99,

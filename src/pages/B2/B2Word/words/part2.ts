@@ -12,8 +12,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 102,
     word: 'die Werbung',
     bedeutet: 'reklam',
-    satz: 'Im Fernsehen läuft ständig Werbung für Süßigkeiten.',
-    bedeutung: 'Televizyonda sürekli şekerleme reklamları dönüyor.',
+    satz: 'Viele Ärzte fordern, dass Werbung für ungesunde Lebensmittel nicht mehr im Kinderprogramm gezeigt wird.',
+    bedeutung:
+      'Birçok doktor, sağlıksız gıda reklamlarının artık çocuk programlarında gösterilmemesini talep ediyor.',
   },
   {
     id: 103,
@@ -111,8 +112,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 116,
     word: 'erziehen',
     bedeutet: 'yetiştirmek, terbiye etmek',
-    satz: 'Sie hat ihre drei Kinder allein erzogen.',
-    bedeutung: 'Üç çocuğunu tek başına yetiştirdi.',
+    satz: 'Nach der Trennung hat sie ihre drei Kinder allein erzogen und gleichzeitig Vollzeit gearbeitet.',
+    bedeutung:
+      'Ayrılıktan sonra üç çocuğunu tek başına yetiştirdi ve aynı zamanda tam zamanlı çalıştı.',
   },
   {
     id: 117,
@@ -146,15 +148,16 @@ export const part2: readonly B2WordEntry[] = [
     id: 121,
     word: 'absagen',
     bedeutet: 'iptal etmek, gelemeyeceğini bildirmek',
-    satz: 'Leider muss ich unser Treffen morgen absagen.',
-    bedeutung: 'Maalesef yarınki buluşmamızı iptal etmek zorundayım.',
+    satz: 'Wegen des angekündigten Sturms hat die Stadt das Konzert im Park kurzfristig abgesagt.',
+    bedeutung: 'Duyurulan fırtına nedeniyle belediye parktaki konseri son anda iptal etti.',
   },
   {
     id: 122,
     word: 'verschieben',
     bedeutet: 'ertelemek, kaydırmak',
-    satz: 'Können wir die Besprechung auf Donnerstag verschieben?',
-    bedeutung: 'Toplantıyı perşembeye erteleyebilir miyiz?',
+    satz: 'Da noch wichtige Unterlagen fehlen, müssen wir die Vertragsunterzeichnung um eine Woche verschieben.',
+    bedeutung:
+      'Hâlâ önemli belgeler eksik olduğu için sözleşmenin imzalanmasını bir hafta ertelemek zorundayız.',
   },
   {
     id: 123,
@@ -209,8 +212,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 130,
     word: 'der Streik',
     bedeutet: 'grev',
-    satz: 'Wegen des Streiks fahren heute keine Busse.',
-    bedeutung: 'Grev nedeniyle bugün otobüsler çalışmıyor.',
+    satz: 'Wegen des Streiks der Lokführer fallen heute im ganzen Land zahlreiche Züge aus.',
+    bedeutung:
+      'Makinistlerin grevi nedeniyle bugün bütün ülkede çok sayıda tren seferi iptal ediliyor.',
   },
   {
     id: 131,
@@ -244,8 +248,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 135,
     word: 'die Quittung',
     bedeutet: 'makbuz, fiş',
-    satz: 'Heben Sie die Quittung bitte gut auf.',
-    bedeutung: 'Lütfen makbuzu iyi saklayın.',
+    satz: 'Heben Sie die Quittung bitte gut auf, denn ohne sie können wir die Ware nicht zurücknehmen.',
+    bedeutung: 'Lütfen makbuzu iyi saklayın, çünkü o olmadan malı geri alamayız.',
   },
   {
     id: 136,
@@ -274,8 +278,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 139,
     word: 'der Antrag',
     bedeutet: 'başvuru, dilekçe',
-    satz: 'Den Antrag können Sie auch online stellen.',
-    bedeutung: 'Başvuruyu internetten de yapabilirsiniz.',
+    satz: 'Den Antrag auf Wohngeld können Sie inzwischen auch online stellen.',
+    bedeutung: 'Kira yardımı başvurusunu artık internetten de yapabilirsiniz.',
   },
   {
     id: 140,
@@ -288,15 +292,17 @@ export const part2: readonly B2WordEntry[] = [
     id: 141,
     word: 'genehmigen',
     bedeutet: 'onaylamak, izin vermek',
-    satz: 'Der Urlaub wurde mir für August genehmigt.',
-    bedeutung: 'İznim ağustos için onaylandı.',
+    satz: 'Die Stadt hat den Bau des neuen Einkaufszentrums trotz der Proteste der Anwohner genehmigt.',
+    bedeutung:
+      'Belediye, çevre sakinlerinin protestolarına rağmen yeni alışveriş merkezinin yapımına izin verdi.',
   },
   {
     id: 142,
     word: 'der Zuschuss',
     bedeutet: 'yardım, katkı payı',
-    satz: 'Studenten können einen Zuschuss zur Miete bekommen.',
-    bedeutung: 'Öğrenciler kira için katkı payı alabilir.',
+    satz: 'Wer sein Haus energetisch saniert, kann vom Staat einen Zuschuss zu den Kosten bekommen.',
+    bedeutung:
+      'Evini enerji tasarrufu için yenileyen kişi devletten masraflar için bir yardım alabilir.',
   },
   {
     id: 143,
@@ -345,8 +351,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 149,
     word: 'die Nachbarschaft',
     bedeutet: 'komşuluk, mahalle',
-    satz: 'In unserer Nachbarschaft hilft man sich gegenseitig.',
-    bedeutung: 'Mahallemizde insanlar birbirine yardım eder.',
+    satz: 'In unserer Nachbarschaft hilft man sich gegenseitig, zum Beispiel beim Einkaufen für ältere Leute.',
+    bedeutung:
+      'Mahallemizde insanlar birbirine yardım eder, örneğin yaşlılar için alışveriş yaparak.',
   },
   {
     id: 150,
@@ -493,8 +500,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 170,
     word: 'sich ernähren',
     bedeutet: 'beslenmek',
-    satz: 'Seit einem Jahr ernährt er sich vegetarisch.',
-    bedeutung: 'Bir yıldır vejetaryen besleniyor.',
+    satz: 'Wer sich überwiegend von Fertiggerichten ernährt, nimmt oft zu viel Salz und Zucker zu sich.',
+    bedeutung:
+      'Ağırlıklı olarak hazır yemeklerle beslenen kişi çoğu zaman çok fazla tuz ve şeker alır.',
   },
   {
     id: 171,
@@ -528,8 +536,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 175,
     word: 'die Erholung',
     bedeutet: 'dinlenme',
-    satz: 'Nach der Operation braucht sie viel Erholung.',
-    bedeutung: 'Ameliyattan sonra çok dinlenmeye ihtiyacı var.',
+    satz: 'Nach dem anstrengenden Projekt braucht das ganze Team dringend ein paar Tage Erholung.',
+    bedeutung: 'Yorucu projeden sonra bütün ekibin acilen birkaç gün dinlenmeye ihtiyacı var.',
   },
   {
     id: 176,
@@ -570,8 +578,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 181,
     word: 'die Pflege',
     bedeutet: 'bakım',
-    satz: 'Die Pflege alter Menschen wird immer wichtiger.',
-    bedeutung: 'Yaşlıların bakımı giderek daha önemli hâle geliyor.',
+    satz: 'Weil die Menschen immer älter werden, wird die Pflege alter Menschen eine der großen Aufgaben der Zukunft.',
+    bedeutung:
+      'İnsanlar giderek daha uzun yaşadığı için yaşlıların bakımı geleceğin büyük görevlerinden biri olacak.',
   },
   {
     id: 182,
@@ -605,8 +614,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 186,
     word: 'die Baustelle',
     bedeutet: 'şantiye, yol çalışması',
-    satz: 'Wegen einer Baustelle ist die Straße gesperrt.',
-    bedeutung: 'Bir yol çalışması nedeniyle cadde trafiğe kapalı.',
+    satz: 'Wegen einer Baustelle ist die Hauptstraße bis Ende des Monats gesperrt, und der Bus fährt eine Umleitung.',
+    bedeutung:
+      'Bir yol çalışması nedeniyle ana cadde ay sonuna kadar trafiğe kapalı ve otobüs başka bir güzergâhtan gidiyor.',
   },
   {
     id: 187,
@@ -669,8 +679,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 195,
     word: 'der Fortschritt',
     bedeutet: 'ilerleme, gelişme',
-    satz: 'Der technische Fortschritt hat unser Leben erleichtert.',
-    bedeutung: 'Teknik ilerleme hayatımızı kolaylaştırdı.',
+    satz: 'Der medizinische Fortschritt hat dazu geführt, dass viele Krankheiten heute heilbar sind.',
+    bedeutung: 'Tıptaki ilerleme, birçok hastalığın bugün tedavi edilebilir olmasını sağladı.',
   },
   {
     id: 196,

@@ -41,8 +41,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 206,
     word: 'die Vorlesung',
     bedeutet: 'ders (üniversitede, anlatım)',
-    satz: 'Die Vorlesung beginnt pünktlich um acht Uhr.',
-    bedeutung: 'Ders saat sekizde tam zamanında başlıyor.',
+    satz: 'Die Vorlesungen werden aufgezeichnet, sodass die Studierenden sie später online ansehen können.',
+    bedeutung:
+      'Dersler kaydediliyor, böylece öğrenciler onları daha sonra internetten izleyebiliyor.',
   },
   {
     id: 207,
@@ -188,8 +189,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 227,
     word: 'die Luftverschmutzung',
     bedeutet: 'hava kirliliği',
-    satz: 'In Großstädten ist die Luftverschmutzung oft hoch.',
-    bedeutung: 'Büyük şehirlerde hava kirliliği çoğu zaman yüksektir.',
+    satz: 'In Großstädten ist die Luftverschmutzung oft so hoch, dass manche Städte Fahrverbote für alte Dieselautos eingeführt haben.',
+    bedeutung:
+      'Büyük şehirlerde hava kirliliği çoğu zaman o kadar yüksek ki bazı şehirler eski dizel araçlara trafik yasağı getirdi.',
   },
   {
     id: 228,
@@ -209,8 +211,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 230,
     word: 'steigen',
     bedeutet: 'yükselmek, artmak',
-    satz: 'Die Preise für Lebensmittel sind stark gestiegen.',
-    bedeutung: 'Gıda fiyatları büyük ölçüde arttı.',
+    satz: 'Seit die Preise für Lebensmittel so stark gestiegen sind, kaufen viele Familien mehr im Discounter ein.',
+    bedeutung:
+      'Gıda fiyatları bu kadar çok arttığından beri birçok aile daha çok indirim marketlerinden alışveriş yapıyor.',
   },
   {
     id: 231,
@@ -251,8 +254,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 236,
     word: 'die Regelung',
     bedeutet: 'düzenleme, kural',
-    satz: 'Für Teilzeitkräfte gibt es eine besondere Regelung.',
-    bedeutung: 'Yarı zamanlı çalışanlar için özel bir düzenleme var.',
+    satz: 'Für Beschäftigte mit kleinen Kindern gibt es in unserer Firma eine besondere Regelung der Arbeitszeit.',
+    bedeutung:
+      'Şirketimizde küçük çocuğu olan çalışanlar için çalışma saatleriyle ilgili özel bir düzenleme var.',
   },
   {
     id: 237,
@@ -265,8 +269,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 238,
     word: 'die Vollzeit',
     bedeutet: 'tam zamanlı çalışma',
-    satz: 'Ab Januar arbeite ich wieder in Vollzeit.',
-    bedeutung: 'Ocaktan itibaren yeniden tam zamanlı çalışıyorum.',
+    satz: 'Sobald meine Tochter in die Schule kommt, möchte ich wieder in Vollzeit arbeiten.',
+    bedeutung: 'Kızım okula başlar başlamaz yeniden tam zamanlı çalışmak istiyorum.',
   },
   {
     id: 239,
@@ -308,15 +312,16 @@ export const part3: readonly B2WordEntry[] = [
     id: 244,
     word: 'der Respekt',
     bedeutet: 'saygı',
-    satz: 'Man sollte auch Kindern mit Respekt begegnen.',
-    bedeutung: 'Çocuklara da saygıyla yaklaşmak gerekir.',
+    satz: 'Auch bei unterschiedlichen Meinungen sollte man dem Gesprächspartner mit Respekt begegnen.',
+    bedeutung: 'Görüşler farklı olsa bile muhataba saygıyla yaklaşmak gerekir.',
   },
   {
     id: 245,
     word: 'das Verhalten',
     bedeutet: 'davranış',
-    satz: 'Sein Verhalten auf der Party war peinlich.',
-    bedeutung: 'Partideki davranışı utanç vericiydi.',
+    satz: 'Das Verhalten des Spielers gegenüber dem Schiedsrichter wurde vom Verband mit einer Sperre bestraft.',
+    bedeutung:
+      'Oyuncunun hakeme karşı davranışı federasyon tarafından men cezasıyla cezalandırıldı.',
   },
   {
     id: 246,
@@ -365,8 +370,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 252,
     word: 'die Veranstaltung',
     bedeutet: 'etkinlik, organizasyon',
-    satz: 'Die Veranstaltung findet bei jedem Wetter statt.',
-    bedeutung: 'Etkinlik her havada yapılacak.',
+    satz: 'Die Veranstaltung findet bei jedem Wetter statt, bei Regen allerdings in der Turnhalle.',
+    bedeutung: 'Etkinlik her havada yapılacak, ancak yağmurda spor salonunda.',
   },
   {
     id: 253,
@@ -435,8 +440,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 262,
     word: 'die Mannschaft',
     bedeutet: 'takım, ekip',
-    satz: 'Unsere Mannschaft hat das Spiel knapp gewonnen.',
-    bedeutung: 'Takımımız maçı kıl payı kazandı.',
+    satz: 'Obwohl die Mannschaft lange zurücklag, hat sie das Spiel in den letzten Minuten noch gewonnen.',
+    bedeutung: 'Takım uzun süre geride olmasına rağmen maçı son dakikalarda yine de kazandı.',
   },
   {
     id: 263,
@@ -521,8 +526,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 274,
     word: 'die Schulden',
     bedeutet: 'borçlar',
-    satz: 'Er hat hohe Schulden bei der Bank.',
-    bedeutung: 'Bankaya yüksek borcu var.',
+    satz: 'Nach der Scheidung hatte er so hohe Schulden, dass er eine Schuldnerberatung aufsuchen musste.',
+    bedeutung:
+      'Boşanmadan sonra o kadar çok borcu vardı ki bir borç danışmanlığına başvurmak zorunda kaldı.',
   },
   {
     id: 275,
@@ -542,8 +548,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 277,
     word: 'der Haushalt',
     bedeutet: 'ev işleri, hane, bütçe',
-    satz: 'Im Haushalt teilen wir uns die Arbeit.',
-    bedeutung: 'Ev işlerini aramızda paylaşıyoruz.',
+    satz: 'Seit beide Partner arbeiten, teilen sie sich die Aufgaben im Haushalt gerecht auf.',
+    bedeutung:
+      'İki taraf da çalışmaya başladığından beri ev işlerini aralarında adil biçimde paylaşıyorlar.',
   },
   {
     id: 278,
@@ -570,8 +577,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 281,
     word: 'die Spende',
     bedeutet: 'bağış',
-    satz: 'Der Verein finanziert sich nur durch Spenden.',
-    bedeutung: 'Dernek kendini sadece bağışlarla finanse ediyor.',
+    satz: 'Die Organisation finanziert sich ausschließlich durch Spenden und erhält kein Geld vom Staat.',
+    bedeutung: 'Kuruluş kendini yalnızca bağışlarla finanse ediyor ve devletten hiç para almıyor.',
   },
   {
     id: 282,

@@ -40,8 +40,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 306,
     word: 'die Gerechtigkeit',
     bedeutet: 'adalet',
-    satz: 'Viele Menschen wünschen sich mehr soziale Gerechtigkeit.',
-    bedeutung: 'Birçok insan daha fazla sosyal adalet istiyor.',
+    satz: 'Viele Menschen wünschen sich mehr soziale Gerechtigkeit, vor allem bei Steuern und Bildungschancen.',
+    bedeutung:
+      'Birçok insan, özellikle vergilerde ve eğitim fırsatlarında daha fazla sosyal adalet istiyor.',
   },
   {
     id: 307,
@@ -141,8 +142,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 320,
     word: 'ehemalig',
     bedeutet: 'eski, önceki',
-    satz: 'Gestern habe ich einen ehemaligen Mitschüler getroffen.',
-    bedeutung: 'Dün eski bir okul arkadaşımla karşılaştım.',
+    satz: 'Der ehemalige Bürgermeister engagiert sich heute ehrenamtlich in einem Verein für Geflüchtete.',
+    bedeutung:
+      'Eski belediye başkanı bugün mültecilere yönelik bir dernekte gönüllü olarak çalışıyor.',
   },
   {
     id: 321,
@@ -190,8 +192,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 327,
     word: 'die Pflicht',
     bedeutet: 'görev, zorunluluk',
-    satz: 'In Deutschland gilt für Kinder die Schulpflicht.',
-    bedeutung: "Almanya'da çocuklar için okul zorunluluğu vardır.",
+    satz: 'Zu den Pflichten eines Arbeitnehmers gehört es, sich bei Krankheit sofort beim Arbeitgeber zu melden.',
+    bedeutung:
+      'Hastalık durumunda hemen işverene haber vermek, bir çalışanın görevleri arasındadır.',
   },
   {
     id: 328,
@@ -262,8 +265,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 337,
     word: 'die Qualität',
     bedeutet: 'kalite',
-    satz: 'Billige Kleidung hat oft eine schlechte Qualität.',
-    bedeutung: 'Ucuz giysilerin kalitesi çoğu zaman kötüdür.',
+    satz: 'Wer auf Qualität achtet, kauft zwar teurer ein, muss aber seltener etwas ersetzen.',
+    bedeutung:
+      'Kaliteye dikkat eden kişi daha pahalıya alışveriş yapar, ama bir şeyi daha seyrek yenilemek zorunda kalır.',
   },
   {
     id: 338,
@@ -319,8 +323,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 345,
     word: 'erreichen',
     bedeutet: 'ulaşmak, erişmek',
-    satz: 'Sie können mich unter dieser Nummer erreichen.',
-    bedeutung: 'Bana bu numaradan ulaşabilirsiniz.',
+    satz: 'Um unsere Klimaziele zu erreichen, müssen wir den Ausstoß von Treibhausgasen drastisch senken.',
+    bedeutung:
+      'İklim hedeflerimize ulaşmak için sera gazı salınımını büyük ölçüde azaltmamız gerekiyor.',
   },
   {
     id: 346,
@@ -354,8 +359,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 350,
     word: 'die Verletzung',
     bedeutet: 'yaralanma, yara, ihlal',
-    satz: 'Die Verletzung ist zum Glück nicht schlimm.',
-    bedeutung: 'Yaralanma neyse ki ciddi değil.',
+    satz: 'Wegen einer Verletzung am Knie muss der Spieler mehrere Wochen pausieren.',
+    bedeutung: 'Dizindeki bir sakatlık nedeniyle oyuncu birkaç hafta ara vermek zorunda.',
   },
   {
     id: 351,
@@ -375,8 +380,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 353,
     word: 'die Gefahr',
     bedeutet: 'tehlike',
-    satz: 'Bei Gewitter besteht die Gefahr von Blitzschlag.',
-    bedeutung: 'Fırtınada yıldırım çarpması tehlikesi vardır.',
+    satz: 'Wer bei Glatteis zu schnell fährt, bringt nicht nur sich selbst in Gefahr.',
+    bedeutung: 'Buzlu yolda çok hızlı giden kişi yalnızca kendini tehlikeye atmaz.',
   },
   {
     id: 354,
@@ -389,8 +394,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 355,
     word: 'das Risiko',
     bedeutet: 'risk',
-    satz: 'Rauchen erhöht das Risiko für viele Krankheiten.',
-    bedeutung: 'Sigara birçok hastalık riskini artırır.',
+    satz: 'Wer sich ausgewogen ernährt und regelmäßig bewegt, senkt das Risiko für viele Krankheiten.',
+    bedeutung: 'Dengeli beslenen ve düzenli hareket eden kişi birçok hastalığın riskini azaltır.',
   },
   {
     id: 356,
@@ -425,8 +430,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 360,
     word: 'klären',
     bedeutet: 'açıklığa kavuşturmak, netleştirmek',
-    satz: 'Wir sollten das Problem in Ruhe klären.',
-    bedeutung: 'Sorunu sakin bir şekilde açıklığa kavuşturmalıyız.',
+    satz: 'Bevor wir den Vertrag unterschreiben, müssen wir noch klären, wer die Kosten für die Reparaturen trägt.',
+    bedeutung:
+      'Sözleşmeyi imzalamadan önce onarım masraflarını kimin karşılayacağını netleştirmemiz gerekiyor.',
   },
   {
     id: 361,
@@ -447,8 +453,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 363,
     word: 'der Kompromiss',
     bedeutet: 'uzlaşma, orta yol',
-    satz: 'Am Ende haben wir einen Kompromiss gefunden.',
-    bedeutung: 'Sonunda bir orta yol bulduk.',
+    satz: 'Nach langen Verhandlungen haben sich Gewerkschaft und Arbeitgeber auf einen Kompromiss geeinigt.',
+    bedeutung: 'Uzun müzakerelerden sonra sendika ve işverenler bir orta yolda uzlaştı.',
   },
   {
     id: 364,
@@ -475,8 +481,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 367,
     word: 'verhandeln',
     bedeutet: 'müzakere etmek, pazarlık etmek',
-    satz: 'Über den Preis kann man noch verhandeln.',
-    bedeutung: 'Fiyat üzerine hâlâ pazarlık yapılabilir.',
+    satz: 'Die Gewerkschaft verhandelt seit Wochen mit den Arbeitgebern über höhere Löhne.',
+    bedeutung: 'Sendika haftalardır işverenlerle daha yüksek ücretler konusunda müzakere ediyor.',
   },
   {
     id: 368,
@@ -510,8 +516,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 372,
     word: 'übernehmen',
     bedeutet: 'üstlenmek, devralmak',
-    satz: 'Wer übernimmt die Kosten für die Reparatur?',
-    bedeutung: 'Tamir masraflarını kim üstleniyor?',
+    satz: 'Nach dem Tod ihres Vaters hat sie die Leitung des Familienbetriebs übernommen.',
+    bedeutung: 'Babasının ölümünden sonra aile işletmesinin yönetimini devraldı.',
   },
   {
     id: 373,
@@ -595,8 +601,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 384,
     word: 'die Ehe',
     bedeutet: 'evlilik',
-    satz: 'Ihre Ehe hält schon seit fünfzig Jahren.',
-    bedeutung: 'Evlilikleri elli yıldır sürüyor.',
+    satz: 'Ihre Ehe hält schon seit fünfzig Jahren, und sie sagen, das Geheimnis sei gegenseitiger Respekt.',
+    bedeutung: 'Evlilikleri elli yıldır sürüyor ve sırrın karşılıklı saygı olduğunu söylüyorlar.',
   },
   {
     id: 385,
@@ -623,8 +629,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 388,
     word: 'die Generation',
     bedeutet: 'kuşak, nesil',
-    satz: 'Die junge Generation denkt anders über Arbeit.',
-    bedeutung: 'Genç kuşak iş hakkında farklı düşünüyor.',
+    satz: 'Die junge Generation legt mehr Wert auf Freizeit und ist weniger bereit, Überstunden zu machen.',
+    bedeutung:
+      'Genç kuşak boş zamana daha çok önem veriyor ve fazla mesai yapmaya daha az istekli.',
   },
   {
     id: 389,
@@ -708,7 +715,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 400,
     word: 'die Landwirtschaft',
     bedeutet: 'tarım',
-    satz: 'In der Landwirtschaft arbeiten immer weniger Menschen.',
-    bedeutung: 'Tarımda giderek daha az insan çalışıyor.',
+    satz: 'In der Landwirtschaft arbeiten immer weniger Menschen, weil viele Aufgaben inzwischen Maschinen übernehmen.',
+    bedeutung:
+      'Tarımda giderek daha az insan çalışıyor, çünkü artık birçok işi makineler üstleniyor.',
   },
 ];

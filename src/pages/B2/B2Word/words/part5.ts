@@ -12,8 +12,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 402,
     word: 'sich lohnen',
     bedeutet: 'değmek, kârlı olmak',
-    satz: 'Der Besuch des Museums lohnt sich wirklich.',
-    bedeutung: 'Müzeyi ziyaret etmek gerçekten değer.',
+    satz: 'Ein Studium lohnt sich meistens, auch wenn man in den ersten Jahren weniger verdient.',
+    bedeutung: 'İlk yıllarda daha az kazanılsa da üniversite okumak çoğu zaman değer.',
   },
   {
     id: 403,
@@ -26,8 +26,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 404,
     word: 'aufwendig',
     bedeutet: 'zahmetli, masraflı',
-    satz: 'Die Herstellung dieser Uhren ist sehr aufwendig.',
-    bedeutung: 'Bu saatlerin üretimi çok zahmetli.',
+    satz: 'Die Renovierung des Altbaus war aufwendiger als geplant, weil die Leitungen erneuert werden mussten.',
+    bedeutung:
+      'Eski binanın tadilatı planlanandan daha zahmetliydi, çünkü tesisatın yenilenmesi gerekti.',
   },
   {
     id: 405,
@@ -154,8 +155,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 422,
     word: 'die Beratung',
     bedeutet: 'danışmanlık, rehberlik',
-    satz: 'Die Beratung in der Apotheke ist kostenlos.',
-    bedeutung: 'Eczanede danışmanlık ücretsizdir.',
+    satz: 'Die Beratung in der Verbraucherzentrale hat mir geholfen, einen günstigeren Stromanbieter zu finden.',
+    bedeutung:
+      'Tüketici merkezindeki danışmanlık, daha uygun bir elektrik sağlayıcısı bulmama yardımcı oldu.',
   },
   {
     id: 423,
@@ -219,8 +221,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 431,
     word: 'das Gerät',
     bedeutet: 'cihaz, alet',
-    satz: 'Bitte schalten Sie alle elektronischen Geräte aus.',
-    bedeutung: 'Lütfen tüm elektronik cihazları kapatın.',
+    satz: 'Ältere Geräte verbrauchen oft so viel Strom, dass sich ein neues Gerät schon nach wenigen Jahren bezahlt macht.',
+    bedeutung:
+      'Eski cihazlar çoğu zaman o kadar çok elektrik tüketiyor ki yeni bir cihaz birkaç yıl içinde kendini amorti ediyor.',
   },
   {
     id: 432,
@@ -247,8 +250,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 435,
     word: 'die Lieferung',
     bedeutet: 'teslimat',
-    satz: 'Die Lieferung erfolgt innerhalb von drei Werktagen.',
-    bedeutung: 'Teslimat üç iş günü içinde yapılır.',
+    satz: 'Die Lieferung hat sich verzögert, weil ein Teil der Ware beim Transport beschädigt wurde.',
+    bedeutung: 'Teslimat gecikti, çünkü malların bir kısmı taşıma sırasında hasar gördü.',
   },
   {
     id: 436,
@@ -338,8 +341,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 448,
     word: 'der Eigentümer',
     bedeutet: 'mal sahibi',
-    satz: 'Der Eigentümer des Hauses lebt im Ausland.',
-    bedeutung: 'Evin sahibi yurt dışında yaşıyor.',
+    satz: 'Der Eigentümer des Hauses lebt im Ausland und hat die Verwaltung einer Firma übertragen.',
+    bedeutung: 'Evin sahibi yurt dışında yaşıyor ve yönetimini bir şirkete devretmiş.',
   },
   {
     id: 449,
@@ -352,8 +355,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 450,
     word: 'der Makler',
     bedeutet: 'emlakçı, komisyoncu',
-    satz: 'Wir haben die Wohnung ohne Makler gefunden.',
-    bedeutung: 'Daireyi emlakçı olmadan bulduk.',
+    satz: 'Der Makler zeigte uns an einem Nachmittag fünf Wohnungen, doch keine davon konnten wir uns leisten.',
+    bedeutung: 'Emlakçı bize bir öğleden sonra beş daire gösterdi, ama hiçbirine gücümüz yetmedi.',
   },
   {
     id: 451,
@@ -380,8 +383,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 454,
     word: 'einziehen',
     bedeutet: 'taşınmak (içeri)',
-    satz: 'Die neuen Nachbarn sind letzte Woche eingezogen.',
-    bedeutung: 'Yeni komşular geçen hafta taşındı.',
+    satz: 'Die neuen Nachbarn sind letzte Woche eingezogen und haben sich gleich bei allen im Haus vorgestellt.',
+    bedeutung:
+      'Yeni komşular geçen hafta taşındı ve hemen binadaki herkese kendilerini tanıttılar.',
   },
   {
     id: 455,
@@ -432,8 +436,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 461,
     word: 'ländlich',
     bedeutet: 'kırsal',
-    satz: 'Sie ist in einer ländlichen Gegend aufgewachsen.',
-    bedeutung: 'Kırsal bir bölgede büyüdü.',
+    satz: 'In ländlichen Regionen fehlen oft Ärzte, Geschäfte und eine gute Busverbindung.',
+    bedeutung: 'Kırsal bölgelerde çoğu zaman doktor, dükkân ve iyi bir otobüs bağlantısı eksik.',
   },
   {
     id: 462,
@@ -526,8 +530,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 474,
     word: 'die Kommunikation',
     bedeutet: 'iletişim',
-    satz: 'Gute Kommunikation ist im Team sehr wichtig.',
-    bedeutung: 'Ekipte iyi iletişim çok önemlidir.',
+    satz: 'Viele Konflikte im Team entstehen nicht durch die Arbeit selbst, sondern durch mangelnde Kommunikation.',
+    bedeutung: 'Ekipteki birçok çatışma işin kendisinden değil, yetersiz iletişimden kaynaklanır.',
   },
   {
     id: 475,
@@ -626,8 +630,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 488,
     word: 'die Tradition',
     bedeutet: 'gelenek',
-    satz: 'Zu Weihnachten pflegen wir viele alte Traditionen.',
-    bedeutung: "Noel'de birçok eski geleneği sürdürüyoruz.",
+    satz: 'In vielen Familien ist es Tradition, an den Feiertagen gemeinsam bei den Großeltern zu essen.',
+    bedeutung:
+      'Birçok ailede bayramlarda dede ve ninenin evinde birlikte yemek yemek bir gelenektir.',
   },
   {
     id: 489,
@@ -690,8 +695,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 497,
     word: 'die Bewerbung',
     bedeutet: 'başvuru (iş)',
-    satz: 'Ihre Bewerbung hat uns sehr gut gefallen.',
-    bedeutung: 'Başvurunuz çok hoşumuza gitti.',
+    satz: 'Ihre Bewerbung hat uns überzeugt, deshalb möchten wir Sie zu einem Vorstellungsgespräch einladen.',
+    bedeutung:
+      'Başvurunuz bizi ikna etti, bu yüzden sizi bir iş görüşmesine davet etmek istiyoruz.',
   },
   {
     id: 498,

@@ -55,8 +55,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 508,
     word: 'die Führungskraft',
     bedeutet: 'yönetici',
-    satz: 'Eine gute Führungskraft hört ihren Mitarbeitern zu.',
-    bedeutung: 'İyi bir yönetici çalışanlarını dinler.',
+    satz: 'Eine gute Führungskraft hört ihren Mitarbeitern zu und bezieht sie in wichtige Entscheidungen ein.',
+    bedeutung: 'İyi bir yönetici çalışanlarını dinler ve onları önemli kararlara dahil eder.',
   },
   {
     id: 509,
@@ -167,15 +167,15 @@ export const part6: readonly B2WordEntry[] = [
     id: 524,
     word: 'die Arbeitssuche',
     bedeutet: 'iş arama',
-    satz: 'Die Arbeitssuche hat fast ein Jahr gedauert.',
-    bedeutung: 'İş arama neredeyse bir yıl sürdü.',
+    satz: 'Die Arbeitssuche hat fast ein Jahr gedauert, weil ihr ausländischer Abschluss zunächst nicht anerkannt wurde.',
+    bedeutung: 'İş arama neredeyse bir yıl sürdü, çünkü yabancı diploması önce tanınmadı.',
   },
   {
     id: 525,
     word: 'die Stellenanzeige',
     bedeutet: 'iş ilanı',
-    satz: 'Ich habe die Stellenanzeige im Internet gelesen.',
-    bedeutung: 'İş ilanını internette okudum.',
+    satz: 'In der Stellenanzeige wird ausdrücklich nach Bewerbern mit Erfahrung im Kundenkontakt gesucht.',
+    bedeutung: 'İş ilanında açıkça müşteriyle iletişim deneyimi olan adaylar aranıyor.',
   },
   {
     id: 526,
@@ -188,8 +188,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 527,
     word: 'der Diebstahl',
     bedeutet: 'hırsızlık',
-    satz: 'Der Diebstahl wurde von einer Kamera aufgezeichnet.',
-    bedeutung: 'Hırsızlık bir kamera tarafından kaydedildi.',
+    satz: 'Der Diebstahl wurde von einer Kamera aufgezeichnet, sodass die Polizei den Täter schnell fand.',
+    bedeutung: 'Hırsızlık bir kamera tarafından kaydedildi, böylece polis faili çabuk buldu.',
   },
   {
     id: 528,
@@ -216,8 +216,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 531,
     word: 'die Feuerwehr',
     bedeutet: 'itfaiye',
-    satz: 'Die Feuerwehr konnte den Brand schnell löschen.',
-    bedeutung: 'İtfaiye yangını hızla söndürebildi.',
+    satz: 'Die Feuerwehr konnte den Brand schnell löschen, sodass niemand verletzt wurde.',
+    bedeutung: 'İtfaiye yangını hızla söndürebildi, böylece kimse yaralanmadı.',
   },
   {
     id: 532,
@@ -314,8 +314,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 545,
     word: 'allerdings',
     bedeutet: 'ancak, yalnız, elbette',
-    satz: 'Das Hotel war schön, allerdings etwas laut.',
-    bedeutung: 'Otel güzeldi, ancak biraz gürültülüydü.',
+    satz: 'Die Wohnung ist hell und günstig, allerdings liegt sie direkt an einer lauten Hauptstraße.',
+    bedeutung:
+      'Daire aydınlık ve uygun fiyatlı, ancak doğrudan gürültülü bir ana caddenin kenarında.',
   },
   {
     id: 546,
@@ -392,8 +393,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 556,
     word: 'die Gemeinsamkeit',
     bedeutet: 'ortak nokta, benzerlik',
-    satz: 'Trotz aller Unterschiede gibt es viele Gemeinsamkeiten.',
-    bedeutung: 'Tüm farklılıklara rağmen birçok ortak nokta var.',
+    satz: 'Trotz aller Unterschiede zwischen den beiden Kulturen gibt es erstaunlich viele Gemeinsamkeiten.',
+    bedeutung:
+      'İki kültür arasındaki tüm farklılıklara rağmen şaşırtıcı derecede çok ortak nokta var.',
   },
   {
     id: 557,
@@ -413,8 +415,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 559,
     word: 'zusammenarbeiten',
     bedeutet: 'birlikte çalışmak, iş birliği yapmak',
-    satz: 'Die beiden Firmen arbeiten seit Jahren zusammen.',
-    bedeutung: 'İki firma yıllardır birlikte çalışıyor.',
+    satz: 'Die Schule arbeitet eng mit den Eltern und dem Jugendamt zusammen, wenn ein Kind Probleme hat.',
+    bedeutung:
+      'Bir çocuğun sorunları olduğunda okul, ebeveynler ve gençlik dairesiyle yakın iş birliği yapıyor.',
   },
   {
     id: 560,
@@ -449,8 +452,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 564,
     word: 'bestätigen',
     bedeutet: 'onaylamak, teyit etmek',
-    satz: 'Bitte bestätigen Sie den Termin bis morgen.',
-    bedeutung: 'Lütfen randevuyu yarına kadar teyit edin.',
+    satz: 'Die Studie bestätigt, was viele Lehrkräfte schon lange beobachten: Schüler schlafen zu wenig.',
+    bedeutung:
+      'Araştırma, birçok öğretmenin uzun zamandır gözlemlediği şeyi doğruluyor: Öğrenciler çok az uyuyor.',
   },
   {
     id: 565,
@@ -463,8 +467,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 566,
     word: 'betonen',
     bedeutet: 'vurgulamak',
-    satz: 'Die Ministerin betonte, wie wichtig Bildung ist.',
-    bedeutung: 'Bakan eğitimin ne kadar önemli olduğunu vurguladı.',
+    satz: 'Die Ministerin betonte in ihrer Rede, dass Bildung der Schlüssel zur Integration sei.',
+    bedeutung: 'Bakan konuşmasında eğitimin uyumun anahtarı olduğunu vurguladı.',
   },
   {
     id: 567,
@@ -526,8 +530,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 575,
     word: 'die Wahrscheinlichkeit',
     bedeutet: 'olasılık',
-    satz: 'Die Wahrscheinlichkeit eines Gewinns ist sehr gering.',
-    bedeutung: 'Kazanma olasılığı çok düşük.',
+    satz: 'Die Wahrscheinlichkeit, dass es morgen regnet, liegt laut Wetterbericht bei achtzig Prozent.',
+    bedeutung: 'Hava durumuna göre yarın yağmur yağma olasılığı yüzde seksen.',
   },
   {
     id: 576,
@@ -589,15 +593,15 @@ export const part6: readonly B2WordEntry[] = [
     id: 584,
     word: 'herrschen',
     bedeutet: 'hüküm sürmek, egemen olmak',
-    satz: 'Im Büro herrscht heute eine gute Stimmung.',
-    bedeutung: 'Bugün ofiste iyi bir hava var.',
+    satz: 'Seit dem Wechsel in der Leitung herrscht im Büro eine viel angenehmere Atmosphäre.',
+    bedeutung: 'Yönetim değiştiğinden beri büroda çok daha hoş bir hava hâkim.',
   },
   {
     id: 585,
     word: 'die Stimmung',
     bedeutet: 'hava, atmosfer, ruh hâli',
-    satz: 'Die Stimmung auf dem Fest war fantastisch.',
-    bedeutung: 'Festivaldeki hava harikaydı.',
+    satz: 'Die Stimmung im Team ist schlecht, seit bekannt wurde, dass Stellen abgebaut werden sollen.',
+    bedeutung: 'Kadroların azaltılacağı duyulduğundan beri ekipteki hava kötü.',
   },
   {
     id: 586,
@@ -667,8 +671,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 595,
     word: 'die Ehrlichkeit',
     bedeutet: 'dürüstlük',
-    satz: 'Ehrlichkeit ist mir bei Freunden am wichtigsten.',
-    bedeutung: 'Arkadaşlarda benim için en önemli şey dürüstlüktür.',
+    satz: 'Ehrlichkeit ist mir bei Freunden am wichtigsten, auch wenn die Wahrheit manchmal wehtut.',
+    bedeutung: 'Gerçek bazen acıtsa da arkadaşlarda benim için en önemli şey dürüstlüktür.',
   },
   {
     id: 596,
