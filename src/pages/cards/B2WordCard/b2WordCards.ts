@@ -1012,7 +1012,7 @@ export const b2WordCards: readonly B2WordCardEntry[] = [
   { id: 1006, word: 'eintönig', bedeutet: 'monoton, tekdüze' },
   { id: 1007, word: 'der Vortrag', bedeutet: 'konferans, sunum, konuşma' },
   { id: 1008, word: 'einen Vortrag halten', bedeutet: 'sunum yapmak, konuşma yapmak' },
-  { id: 1009, word: 'nervös', bedeutet: 'gergin, sinirli' },
+  { id: 1009, word: 'nervös', bedeutet: 'gergin, tedirgin' },
   { id: 1010, word: 'gelassen', bedeutet: 'sakin, soğukkanlı' },
   { id: 1011, word: 'die Gelassenheit', bedeutet: 'soğukkanlılık, dinginlik' },
   { id: 1012, word: 'die Ruhe', bedeutet: 'sessizlik, huzur, sükûnet' },

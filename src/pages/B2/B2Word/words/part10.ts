@@ -47,8 +47,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 907,
     word: 'die Erwartung',
     bedeutet: 'beklenti',
-    satz: 'Das Ergebnis hat unsere Erwartungen übertroffen.',
-    bedeutung: 'Sonuç beklentilerimizi aştı.',
+    satz: 'Das neue Restaurant hat unsere Erwartungen übertroffen: Das Essen war ausgezeichnet und der Service freundlich.',
+    bedeutung: 'Yeni restoran beklentilerimizi aştı: Yemekler mükemmeldi ve servis güler yüzlüydü.',
   },
   {
     id: 908,
@@ -61,8 +61,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 909,
     word: 'erwarten',
     bedeutet: 'beklemek, ummak',
-    satz: 'Wir erwarten in diesem Jahr mehr Besucher.',
-    bedeutung: 'Bu yıl daha fazla ziyaretçi bekliyoruz.',
+    satz: 'Die Veranstalter erwarten in diesem Jahr deutlich mehr Besucher, weil das Festival länger dauert.',
+    bedeutung:
+      'Organizatörler festival daha uzun sürdüğü için bu yıl belirgin biçimde daha fazla ziyaretçi bekliyor.',
   },
   {
     id: 910,
@@ -75,22 +76,23 @@ export const part10: readonly B2WordEntry[] = [
     id: 911,
     word: 'aufgeben',
     bedeutet: 'vazgeçmek, bırakmak, (posta) vermek',
-    satz: 'Er hat das Rauchen endlich aufgegeben.',
-    bedeutung: 'Sonunda sigarayı bıraktı.',
+    satz: 'Nach drei vergeblichen Versuchen hat er das Rauchen endlich aufgegeben, mit Hilfe eines Kurses.',
+    bedeutung: 'Üç boşa giden denemeden sonra bir kursun yardımıyla sonunda sigarayı bıraktı.',
   },
   {
     id: 912,
     word: 'verzichten auf',
     bedeutet: '-den vazgeçmek, feragat etmek',
-    satz: 'Aus Umweltgründen verzichten wir auf das Auto.',
-    bedeutung: 'Çevresel nedenlerle arabadan vazgeçiyoruz.',
+    satz: 'Seit wir in die Stadt gezogen sind, verzichten wir auf ein eigenes Auto und nutzen Carsharing.',
+    bedeutung:
+      'Şehre taşındığımızdan beri kendi arabamızdan vazgeçiyor ve araç paylaşımı kullanıyoruz.',
   },
   {
     id: 913,
     word: 'der Verzicht',
     bedeutet: 'vazgeçme, feragat',
-    satz: 'Der Verzicht auf Fleisch fällt ihm schwer.',
-    bedeutung: 'Etten vazgeçmek ona zor geliyor.',
+    satz: 'Der Verzicht auf Fleisch fällt ihm schwer, aber der Gesundheit zuliebe versucht er es.',
+    bedeutung: 'Etten vazgeçmek ona zor geliyor, ama sağlığı için bunu deniyor.',
   },
   {
     id: 914,
@@ -103,8 +105,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 915,
     word: 'das Ereignis',
     bedeutet: 'olay',
-    satz: 'Die Hochzeit war das Ereignis des Jahres.',
-    bedeutung: 'Düğün yılın olayıydı.',
+    satz: 'Die Eröffnung des neuen Stadions war das Ereignis des Jahres und lockte Tausende Zuschauer an.',
+    bedeutung: 'Yeni stadyumun açılışı yılın olayıydı ve binlerce seyirci çekti.',
   },
   {
     id: 916,
@@ -117,8 +119,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 917,
     word: 'informieren über',
     bedeutet: 'hakkında bilgilendirmek',
-    satz: 'Wir informieren Sie rechtzeitig über alle Änderungen.',
-    bedeutung: 'Tüm değişiklikler hakkında sizi zamanında bilgilendireceğiz.',
+    satz: 'Die Hausverwaltung hat die Mieter rechtzeitig über die geplanten Bauarbeiten informiert.',
+    bedeutung:
+      'Bina yönetimi kiracıları planlanan inşaat çalışmaları hakkında zamanında bilgilendirdi.',
   },
   {
     id: 918,
@@ -152,8 +155,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 922,
     word: 'Wert legen auf',
     bedeutet: '-e önem vermek',
-    satz: 'Unsere Firma legt großen Wert auf Teamarbeit.',
-    bedeutung: 'Firmamız takım çalışmasına büyük önem veriyor.',
+    satz: 'Unsere Firma legt großen Wert auf Teamarbeit, deshalb gibt es jede Woche ein gemeinsames Treffen.',
+    bedeutung:
+      'Firmamız takım çalışmasına büyük önem veriyor, bu yüzden her hafta ortak bir toplantı yapılıyor.',
   },
   {
     id: 923,
@@ -166,8 +170,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 924,
     word: 'wertvoll',
     bedeutet: 'değerli',
-    satz: 'Deine Tipps waren für mich sehr wertvoll.',
-    bedeutung: 'İpuçların benim için çok değerliydi.',
+    satz: 'Die Erfahrungen, die sie während des Auslandsjahres gesammelt hat, waren für ihre Karriere sehr wertvoll.',
+    bedeutung:
+      'Yurt dışında geçirdiği yıl boyunca edindiği deneyimler kariyeri için çok değerliydi.',
   },
   {
     id: 925,
@@ -194,8 +199,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 928,
     word: 'nachdenken über',
     bedeutet: 'hakkında düşünmek',
-    satz: 'Ich muss noch über dein Angebot nachdenken.',
-    bedeutung: 'Teklifin hakkında biraz daha düşünmem gerekiyor.',
+    satz: 'Bevor du dich entscheidest, solltest du in Ruhe über die Vor- und Nachteile des Angebots nachdenken.',
+    bedeutung:
+      'Karar vermeden önce teklifin avantajları ve dezavantajları hakkında sakince düşünmelisin.',
   },
   {
     id: 929,
@@ -215,8 +221,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 931,
     word: 'die Annahme',
     bedeutet: 'varsayım, kabul',
-    satz: 'Diese Annahme hat sich als falsch erwiesen.',
-    bedeutung: 'Bu varsayımın yanlış olduğu ortaya çıktı.',
+    satz: 'Die Annahme, dass Kinder durch Computerspiele automatisch aggressiv werden, hat sich als falsch erwiesen.',
+    bedeutung:
+      'Çocukların bilgisayar oyunları yüzünden kendiliğinden saldırgan olduğu varsayımının yanlış olduğu ortaya çıktı.',
   },
   {
     id: 932,
@@ -292,8 +299,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 942,
     word: 'die Handlung',
     bedeutet: 'eylem, olay örgüsü',
-    satz: 'Die Handlung des Romans spielt in Hamburg.',
-    bedeutung: "Romanın olay örgüsü Hamburg'da geçiyor.",
+    satz: 'Die Handlung des Romans spielt in Hamburg und erzählt von zwei Familien über drei Generationen.',
+    bedeutung: "Romanın olay örgüsü Hamburg'da geçiyor ve üç kuşak boyunca iki aileyi anlatıyor.",
   },
   {
     id: 943,
@@ -327,8 +334,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 947,
     word: 'kulturell',
     bedeutet: 'kültürel',
-    satz: 'Die Stadt hat ein reiches kulturelles Angebot.',
-    bedeutung: 'Şehrin zengin bir kültürel yelpazesi var.',
+    satz: 'Die Stadt hat ein reiches kulturelles Angebot, von Theatern über Museen bis zu kleinen Konzerthallen.',
+    bedeutung:
+      'Şehrin tiyatrolardan müzelere, küçük konser salonlarına kadar zengin bir kültürel yelpazesi var.',
   },
   {
     id: 948,
@@ -341,22 +349,22 @@ export const part10: readonly B2WordEntry[] = [
     id: 949,
     word: 'der Künstler',
     bedeutet: 'sanatçı',
-    satz: 'Viele Künstler leben von sehr wenig Geld.',
-    bedeutung: 'Birçok sanatçı çok az parayla geçiniyor.',
+    satz: 'Viele Künstler können von ihren Werken allein nicht leben und haben deshalb einen zweiten Job.',
+    bedeutung: 'Birçok sanatçı yalnızca eserleriyle geçinemiyor ve bu yüzden ikinci bir işi var.',
   },
   {
     id: 950,
     word: 'leben von',
     bedeutet: 'ile geçinmek',
-    satz: 'Von diesem Gehalt kann man kaum leben.',
-    bedeutung: 'Bu maaşla zor geçinilir.',
+    satz: 'Von einem Gehalt allein kann eine Familie in der Großstadt heute kaum noch leben.',
+    bedeutung: 'Bugün büyük şehirde bir aile tek bir maaşla neredeyse geçinemiyor.',
   },
   {
     id: 951,
     word: 'der Lebensunterhalt',
     bedeutet: 'geçim',
-    satz: 'Sie verdient ihren Lebensunterhalt als Übersetzerin.',
-    bedeutung: 'Geçimini çevirmen olarak sağlıyor.',
+    satz: 'Neben dem Studium verdient sie ihren Lebensunterhalt mit Übersetzungen für kleine Firmen.',
+    bedeutung: 'Öğreniminin yanı sıra geçimini küçük firmalar için yaptığı çevirilerle sağlıyor.',
   },
   {
     id: 952,
@@ -392,8 +400,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 956,
     word: 'das Bewusstsein',
     bedeutet: 'bilinç',
-    satz: 'Das Bewusstsein für Umweltprobleme ist gewachsen.',
-    bedeutung: 'Çevre sorunlarına karşı bilinç arttı.',
+    satz: 'Das Bewusstsein für Umweltprobleme ist in den letzten Jahren vor allem bei Jugendlichen gewachsen.',
+    bedeutung: 'Çevre sorunlarına karşı bilinç son yıllarda özellikle gençler arasında arttı.',
   },
   {
     id: 957,
@@ -406,8 +414,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 958,
     word: 'die Gesundheitsvorsorge',
     bedeutet: 'sağlığı koruma, koruyucu sağlık',
-    satz: 'Zur Gesundheitsvorsorge gehört auch genug Schlaf.',
-    bedeutung: 'Sağlığı korumanın bir parçası da yeterli uykudur.',
+    satz: 'Zur Gesundheitsvorsorge gehören nicht nur regelmäßige Untersuchungen, sondern auch genug Schlaf.',
+    bedeutung: 'Sağlığı korumaya yalnızca düzenli muayeneler değil, yeterli uyku da dahildir.',
   },
   {
     id: 959,
@@ -420,8 +428,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 960,
     word: 'die Schlaflosigkeit',
     bedeutet: 'uykusuzluk',
-    satz: 'Stress ist eine häufige Ursache für Schlaflosigkeit.',
-    bedeutung: 'Stres uykusuzluğun sık görülen bir nedenidir.',
+    satz: 'Wer unter Schlaflosigkeit leidet, sollte abends auf Kaffee und den Blick aufs Handy verzichten.',
+    bedeutung: 'Uykusuzluk çeken kişi akşamları kahveden ve telefona bakmaktan vazgeçmeli.',
   },
   {
     id: 961,
@@ -435,8 +443,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 962,
     word: 'vorkommen',
     bedeutet: 'bulunmak, görülmek, olmak',
-    satz: 'So etwas kommt leider immer wieder vor.',
-    bedeutung: 'Böyle şeyler maalesef tekrar tekrar oluyor.',
+    satz: 'Dass Züge ausfallen, kommt leider immer wieder vor, besonders im Winter.',
+    bedeutung: 'Tren seferlerinin iptal edilmesi maalesef tekrar tekrar oluyor, özellikle kışın.',
   },
   {
     id: 963,
@@ -449,8 +457,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 964,
     word: 'die Seltenheit',
     bedeutet: 'nadir şey',
-    satz: 'Schnee im April ist hier keine Seltenheit.',
-    bedeutung: 'Burada nisanda kar yağması nadir değil.',
+    satz: 'In dieser Gegend ist Schnee im April keine Seltenheit, deshalb wechseln wir die Reifen erst im Mai.',
+    bedeutung:
+      'Bu bölgede nisanda kar yağması nadir değil, bu yüzden lastikleri ancak mayısta değiştiriyoruz.',
   },
   {
     id: 965,
@@ -484,8 +493,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 969,
     word: 'die Besonderheit',
     bedeutet: 'özellik, özgünlük',
-    satz: 'Eine Besonderheit der Region ist ihr Dialekt.',
-    bedeutung: 'Bölgenin bir özelliği de lehçesidir.',
+    satz: 'Eine Besonderheit der Region ist ihr Dialekt, den selbst viele Deutsche kaum verstehen.',
+    bedeutung: 'Bölgenin bir özelliği de pek çok Almanın bile neredeyse anlamadığı lehçesidir.',
   },
   {
     id: 970,
@@ -505,8 +514,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 972,
     word: 'der Ausdruck',
     bedeutet: 'ifade, deyim, çıktı',
-    satz: 'Diesen Ausdruck benutzt man nur unter Freunden.',
-    bedeutung: 'Bu ifade sadece arkadaşlar arasında kullanılır.',
+    satz: 'Diesen Ausdruck benutzt man nur unter Freunden, in einem Bewerbungsschreiben wäre er unpassend.',
+    bedeutung:
+      'Bu ifade yalnızca arkadaşlar arasında kullanılır, bir başvuru mektubunda uygun olmazdı.',
   },
   {
     id: 973,
@@ -533,8 +543,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 976,
     word: 'die Erklärung',
     bedeutet: 'açıklama, izah',
-    satz: 'Für sein Verhalten gibt es keine Erklärung.',
-    bedeutung: 'Davranışının hiçbir açıklaması yok.',
+    satz: 'Für die hohen Nebenkosten konnte der Vermieter keine überzeugende Erklärung geben.',
+    bedeutung: 'Ev sahibi yüksek yan giderler için ikna edici bir açıklama yapamadı.',
   },
   {
     id: 977,
@@ -568,8 +578,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 981,
     word: 'die Statistik',
     bedeutet: 'istatistik',
-    satz: 'Laut Statistik leben Frauen länger als Männer.',
-    bedeutung: 'İstatistiklere göre kadınlar erkeklerden daha uzun yaşıyor.',
+    satz: 'Laut Statistik leben Frauen in Deutschland im Durchschnitt etwa fünf Jahre länger als Männer.',
+    bedeutung:
+      "İstatistiklere göre Almanya'da kadınlar erkeklerden ortalama yaklaşık beş yıl daha uzun yaşıyor.",
   },
   {
     id: 982,
@@ -603,8 +614,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 986,
     word: 'der Durchschnitt',
     bedeutet: 'ortalama',
-    satz: 'Im Durchschnitt schlafen Erwachsene sieben Stunden.',
-    bedeutung: 'Yetişkinler ortalama yedi saat uyuyor.',
+    satz: 'Die Mieten in unserem Viertel liegen deutlich über dem Durchschnitt der Stadt.',
+    bedeutung: 'Mahallemizdeki kiralar şehir ortalamasının belirgin biçimde üzerinde.',
   },
   {
     id: 987,
@@ -624,8 +635,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 989,
     word: 'der Jugendliche',
     bedeutet: 'genç, ergen',
-    satz: 'Das Jugendzentrum ist ein Treffpunkt für Jugendliche.',
-    bedeutung: 'Gençlik merkezi gençler için bir buluşma noktası.',
+    satz: 'Das Jugendzentrum ist für viele Jugendliche ein Ort, an dem sie nach der Schule Hilfe und Freunde finden.',
+    bedeutung:
+      'Gençlik merkezi birçok genç için okuldan sonra yardım ve arkadaş bulabildikleri bir yer.',
   },
   {
     id: 990,

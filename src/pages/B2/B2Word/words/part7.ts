@@ -604,8 +604,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 685,
     word: 'zerstören',
     bedeutet: 'tahrip etmek, yok etmek',
-    satz: 'Das Erdbeben hat viele Häuser zerstört.',
-    bedeutung: 'Deprem birçok evi yıktı.',
+    satz: 'Das Erdbeben hat in wenigen Sekunden ganze Stadtviertel zerstört, und Tausende Menschen haben ihr Zuhause verloren.',
+    bedeutung:
+      'Deprem birkaç saniye içinde koca mahalleleri yerle bir etti ve binlerce insan evini kaybetti.',
   },
   {
     id: 686,
@@ -625,8 +626,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 688,
     word: 'der Wiederaufbau',
     bedeutet: 'yeniden inşa',
-    satz: 'Der Wiederaufbau der Stadt dauerte viele Jahre.',
-    bedeutung: 'Şehrin yeniden inşası uzun yıllar sürdü.',
+    satz: 'Der Wiederaufbau der Altstadt nach dem Krieg dauerte viele Jahre und wurde zum großen Teil von Spenden finanziert.',
+    bedeutung:
+      'Eski şehrin savaştan sonra yeniden inşası uzun yıllar sürdü ve büyük ölçüde bağışlarla finanse edildi.',
   },
   {
     id: 689,
@@ -675,8 +677,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 695,
     word: 'der Energieverbrauch',
     bedeutet: 'enerji tüketimi',
-    satz: 'Mit neuen Fenstern sinkt der Energieverbrauch.',
-    bedeutung: 'Yeni pencerelerle enerji tüketimi düşer.',
+    satz: 'Durch neue Fenster und eine bessere Dämmung ist der Energieverbrauch des Hauses um ein Drittel gesunken.',
+    bedeutung:
+      'Yeni pencereler ve daha iyi bir yalıtım sayesinde evin enerji tüketimi üçte bir oranında düştü.',
   },
   {
     id: 696,
@@ -696,8 +699,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 698,
     word: 'recyceln',
     bedeutet: 'geri dönüştürmek',
-    satz: 'Glas und Papier lassen sich gut recyceln.',
-    bedeutung: 'Cam ve kâğıt kolayca geri dönüştürülebilir.',
+    satz: 'Alte Handys sollte man nicht wegwerfen, denn viele ihrer Bestandteile lassen sich recyceln.',
+    bedeutung:
+      'Eski cep telefonlarını çöpe atmamak gerekir, çünkü parçalarının çoğu geri dönüştürülebilir.',
   },
   {
     id: 699,
@@ -710,7 +714,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 700,
     word: 'der Plastikmüll',
     bedeutet: 'plastik çöp',
-    satz: 'Im Meer schwimmen riesige Mengen Plastikmüll.',
-    bedeutung: 'Denizde devasa miktarda plastik çöp yüzüyor.',
+    satz: 'Ein großer Teil des Plastikmülls im Meer stammt von Verpackungen, die achtlos weggeworfen wurden.',
+    bedeutung:
+      'Denizdeki plastik çöpün büyük bir kısmı, dikkatsizce atılmış ambalajlardan geliyor.',
   },
 ];

@@ -26,8 +26,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 704,
     word: 'das Tempolimit',
     bedeutet: 'hız sınırı',
-    satz: 'Auf vielen Autobahnen gibt es kein Tempolimit.',
-    bedeutung: 'Birçok otobanda hız sınırı yok.',
+    satz: 'Über ein allgemeines Tempolimit auf Autobahnen wird in Deutschland seit Jahrzehnten gestritten.',
+    bedeutung: "Almanya'da otoyollarda genel bir hız sınırı konusu onlarca yıldır tartışılıyor.",
   },
   {
     id: 705,
@@ -78,8 +78,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 711,
     word: 'die Priorität',
     bedeutet: 'öncelik',
-    satz: 'Sicherheit hat für uns höchste Priorität.',
-    bedeutung: 'Güvenlik bizim için en yüksek önceliğe sahip.',
+    satz: 'Weil die Zeit knapp ist, müssen wir Prioritäten setzen und die dringendsten Aufgaben zuerst erledigen.',
+    bedeutung:
+      'Zaman kısıtlı olduğu için öncelikleri belirlemeli ve en acil işleri önce halletmeliyiz.',
   },
   {
     id: 712,
@@ -155,8 +156,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 722,
     word: 'forschen',
     bedeutet: 'araştırma yapmak',
-    satz: 'Sie forscht an der Universität über Meerestiere.',
-    bedeutung: 'Üniversitede deniz canlıları üzerine araştırma yapıyor.',
+    satz: 'Sie forscht an der Universität darüber, wie sich der Klimawandel auf Meerestiere auswirkt.',
+    bedeutung:
+      'Üniversitede iklim değişikliğinin deniz canlılarını nasıl etkilediği üzerine araştırma yapıyor.',
   },
   {
     id: 723,
@@ -169,8 +171,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 724,
     word: 'das Ergebnis',
     bedeutet: 'sonuç',
-    satz: 'Die Ergebnisse der Untersuchung kommen nächste Woche.',
-    bedeutung: 'Muayenenin sonuçları gelecek hafta çıkacak.',
+    satz: 'Die Ergebnisse der Untersuchung zeigen, dass Kinder heute deutlich weniger draußen spielen als früher.',
+    bedeutung:
+      'Araştırmanın sonuçları, çocukların bugün eskiye göre belirgin biçimde daha az dışarıda oynadığını gösteriyor.',
   },
   {
     id: 725,
@@ -183,8 +186,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 726,
     word: 'untersuchen',
     bedeutet: 'muayene etmek, incelemek',
-    satz: 'Die Ärztin hat mein Knie gründlich untersucht.',
-    bedeutung: 'Doktor dizimi dikkatlice muayene etti.',
+    satz: 'Die Behörde untersucht, ob die Firma gegen die Vorschriften zum Umweltschutz verstoßen hat.',
+    bedeutung:
+      'Kurum, şirketin çevre korumayla ilgili yönetmelikleri ihlal edip etmediğini inceliyor.',
   },
   {
     id: 727,
@@ -197,8 +201,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 728,
     word: 'oberflächlich',
     bedeutet: 'yüzeysel',
-    satz: 'Der Artikel behandelt das Thema nur oberflächlich.',
-    bedeutung: 'Makale konuyu sadece yüzeysel olarak ele alıyor.',
+    satz: 'Der Artikel behandelt das Thema nur oberflächlich und nennt keine einzige Quelle.',
+    bedeutung:
+      'Makale konuyu yalnızca yüzeysel olarak ele alıyor ve tek bir kaynak bile göstermiyor.',
   },
   {
     id: 729,
@@ -269,22 +274,23 @@ export const part8: readonly B2WordEntry[] = [
     id: 738,
     word: 'das Talent',
     bedeutet: 'yetenek',
-    satz: 'Er hat ein großes Talent für Sprachen.',
-    bedeutung: 'Dillere karşı büyük bir yeteneği var.',
+    satz: 'Er hat ein großes Talent für Sprachen und hat sich Italienisch fast ohne Unterricht beigebracht.',
+    bedeutung:
+      'Dillere karşı büyük bir yeteneği var ve neredeyse hiç ders almadan kendi kendine İtalyanca öğrendi.',
   },
   {
     id: 739,
     word: 'die Neugier',
     bedeutet: 'merak',
-    satz: 'Aus Neugier habe ich den Brief geöffnet.',
-    bedeutung: 'Meraktan mektubu açtım.',
+    satz: 'Aus reiner Neugier habe ich den Kurs besucht, und heute ist das Thema mein Beruf.',
+    bedeutung: 'Kursa tamamen meraktan katıldım, bugün ise bu konu benim mesleğim.',
   },
   {
     id: 740,
     word: 'neugierig',
     bedeutet: 'meraklı',
-    satz: 'Ich bin neugierig, wie der Film endet.',
-    bedeutung: 'Filmin nasıl bittiğini merak ediyorum.',
+    satz: 'Die Kinder waren neugierig darauf, wie die Tiere im Winter ohne Futter überleben.',
+    bedeutung: 'Çocuklar, hayvanların kışın yiyeceksiz nasıl hayatta kaldığını merak ediyordu.',
   },
   {
     id: 741,
@@ -297,8 +303,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 742,
     word: 'sich interessieren für',
     bedeutet: '-e ilgi duymak',
-    satz: 'Mein Sohn interessiert sich für Dinosaurier.',
-    bedeutung: 'Oğlum dinozorlara ilgi duyuyor.',
+    satz: 'Seit er eine Dokumentation gesehen hat, interessiert sich mein Sohn brennend für Dinosaurier.',
+    bedeutung: 'Bir belgesel izlediğinden beri oğlum dinozorlara büyük bir ilgi duyuyor.',
   },
   {
     id: 743,
@@ -326,22 +332,23 @@ export const part8: readonly B2WordEntry[] = [
     id: 746,
     word: 'die Mitgliedschaft',
     bedeutet: 'üyelik',
-    satz: 'Die Mitgliedschaft kostet zehn Euro im Monat.',
-    bedeutung: 'Üyelik aylık on avro.',
+    satz: 'Die Mitgliedschaft im Fitnessstudio kostet zehn Euro im Monat und kann jederzeit gekündigt werden.',
+    bedeutung: 'Spor salonu üyeliği aylık on avro ve her zaman iptal edilebiliyor.',
   },
   {
     id: 747,
     word: 'der Beitritt',
     bedeutet: 'katılma, üye olma',
-    satz: 'Mit dem Beitritt erhalten Sie eine Mitgliedskarte.',
-    bedeutung: 'Üye olduğunuzda bir üyelik kartı alırsınız.',
+    satz: 'Nach seinem Beitritt zur Europäischen Union profitierte das Land von zahlreichen Förderprogrammen.',
+    bedeutung:
+      "Ülke, Avrupa Birliği'ne katılmasının ardından çok sayıda destek programından yararlandı.",
   },
   {
     id: 748,
     word: 'austreten aus',
     bedeutet: '-den ayrılmak, üyelikten çıkmak',
-    satz: 'Er ist aus der Partei ausgetreten.',
-    bedeutung: 'Partiden istifa etti.',
+    satz: 'Aus Protest gegen die Entscheidung des Vorstands sind mehrere Mitglieder aus dem Verein ausgetreten.',
+    bedeutung: 'Yönetim kurulunun kararını protesto etmek için birkaç üye dernekten ayrıldı.',
   },
   {
     id: 749,
@@ -354,8 +361,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 750,
     word: 'die Nachhaltigkeit',
     bedeutet: 'sürdürülebilirlik',
-    satz: 'Immer mehr Kunden achten auf Nachhaltigkeit.',
-    bedeutung: 'Giderek daha fazla müşteri sürdürülebilirliğe dikkat ediyor.',
+    satz: 'Immer mehr Kunden achten beim Einkauf auf Nachhaltigkeit und sind bereit, dafür mehr zu bezahlen.',
+    bedeutung:
+      'Giderek daha fazla müşteri alışverişte sürdürülebilirliğe dikkat ediyor ve bunun için daha fazla ödemeye hazır.',
   },
   {
     id: 751,
@@ -473,8 +481,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 767,
     word: 'theoretisch',
     bedeutet: 'teorik olarak',
-    satz: 'Theoretisch ist das möglich, praktisch aber schwierig.',
-    bedeutung: 'Teorik olarak mümkün ama pratikte zor.',
+    satz: 'Theoretisch könnte man die Strecke in zwei Stunden schaffen, praktisch steht man aber fast immer im Stau.',
+    bedeutung:
+      'Teorik olarak bu yol iki saatte alınabilir, ama pratikte neredeyse her zaman trafiğe takılınır.',
   },
   {
     id: 768,
@@ -487,8 +496,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 769,
     word: 'die Anwendung',
     bedeutet: 'uygulama, kullanım',
-    satz: 'Die Anwendung der Salbe ist ganz einfach.',
-    bedeutung: 'Merhemin kullanımı çok basit.',
+    satz: 'Bei richtiger Anwendung ist das Mittel für Kinder und Erwachsene gleichermaßen unbedenklich.',
+    bedeutung: 'Doğru kullanıldığında ilaç çocuklar ve yetişkinler için aynı ölçüde zararsızdır.',
   },
   {
     id: 770,
@@ -501,8 +510,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 771,
     word: 'die Methode',
     bedeutet: 'yöntem',
-    satz: 'Mit dieser Methode lernt man Vokabeln schneller.',
-    bedeutung: 'Bu yöntemle kelimeler daha hızlı öğrenilir.',
+    satz: 'Mit dieser Methode lernt man Vokabeln schneller, weil man sie in regelmäßigen Abständen wiederholt.',
+    bedeutung:
+      'Bu yöntemle kelimeler daha hızlı öğrenilir, çünkü düzenli aralıklarla tekrar edilir.',
   },
   {
     id: 772,
@@ -515,8 +525,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 773,
     word: 'einstellen',
     bedeutet: 'işe almak, ayarlamak, durdurmak',
-    satz: 'Die Firma will zehn neue Mitarbeiter einstellen.',
-    bedeutung: 'Firma on yeni çalışan işe almak istiyor.',
+    satz: 'Wegen der vielen neuen Aufträge will die Firma bis zum Herbst zehn neue Mitarbeiter einstellen.',
+    bedeutung:
+      'Çok sayıda yeni sipariş nedeniyle firma sonbahara kadar on yeni çalışan işe almak istiyor.',
   },
   {
     id: 774,
@@ -529,15 +540,16 @@ export const part8: readonly B2WordEntry[] = [
     id: 775,
     word: 'positiv',
     bedeutet: 'olumlu',
-    satz: 'Die Rückmeldungen der Kunden waren durchweg positiv.',
-    bedeutung: 'Müşterilerin geri bildirimleri baştan sona olumluydu.',
+    satz: 'Die Rückmeldungen der Kunden waren durchweg positiv, deshalb wird das Angebot im nächsten Jahr erweitert.',
+    bedeutung:
+      'Müşterilerin geri bildirimleri baştan sona olumluydu, bu yüzden teklif gelecek yıl genişletilecek.',
   },
   {
     id: 776,
     word: 'negativ',
     bedeutet: 'olumsuz',
-    satz: 'Der Test war zum Glück negativ.',
-    bedeutung: 'Test neyse ki negatifti.',
+    satz: 'Die Kritik an dem Film war überwiegend negativ, trotzdem wurde er ein großer Erfolg.',
+    bedeutung: 'Filme yönelik eleştiriler çoğunlukla olumsuzdu, yine de büyük bir başarı kazandı.',
   },
   {
     id: 777,
@@ -564,15 +576,15 @@ export const part8: readonly B2WordEntry[] = [
     id: 780,
     word: 'zusammenhängen mit',
     bedeutet: 'ile ilgili olmak, bağlantılı olmak',
-    satz: 'Seine Müdigkeit hängt mit dem Stress zusammen.',
-    bedeutung: 'Yorgunluğu stresle ilgili.',
+    satz: 'Die Ärztin vermutet, dass seine Müdigkeit mit dem Stress bei der Arbeit zusammenhängt.',
+    bedeutung: 'Doktor, yorgunluğunun işteki stresle bağlantılı olduğunu tahmin ediyor.',
   },
   {
     id: 781,
     word: 'die Rolle',
     bedeutet: 'rol',
-    satz: 'Geld spielt für ihn keine große Rolle.',
-    bedeutung: 'Para onun için büyük bir rol oynamıyor.',
+    satz: 'Bei der Wahl des Arbeitsplatzes spielt das Gehalt für viele junge Menschen nicht mehr die wichtigste Rolle.',
+    bedeutung: 'İş yeri seçerken maaş birçok genç için artık en önemli rolü oynamıyor.',
   },
   {
     id: 782,
@@ -606,8 +618,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 786,
     word: 'stammen aus',
     bedeutet: '-den gelmek, kökenli olmak',
-    satz: 'Meine Familie stammt aus der Schwarzmeerregion.',
-    bedeutung: 'Ailem Karadeniz bölgesinden geliyor.',
+    satz: 'Der Ausdruck stammt ursprünglich aus der Seefahrt und wird heute auch im Alltag benutzt.',
+    bedeutung: 'Bu ifade aslen denizcilikten geliyor ve bugün gündelik hayatta da kullanılıyor.',
   },
   {
     id: 787,
@@ -656,8 +668,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 793,
     word: 'die Ermäßigung',
     bedeutet: 'indirim (bilet gibi)',
-    satz: 'Mit dem Schülerausweis gibt es eine Ermäßigung.',
-    bedeutung: 'Öğrenci kimliğiyle indirim var.',
+    satz: 'Schüler, Studierende und Rentner erhalten gegen Vorlage eines Ausweises eine Ermäßigung auf den Eintritt.',
+    bedeutung:
+      'Öğrenciler, üniversite öğrencileri ve emekliler bir belge göstermeleri karşılığında giriş ücretinde indirim alıyor.',
   },
   {
     id: 794,

@@ -26,8 +26,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 804,
     word: 'die Reform',
     bedeutet: 'reform',
-    satz: 'Die Reform des Rentensystems ist umstritten.',
-    bedeutung: 'Emeklilik sisteminin reformu tartışmalı.',
+    satz: 'Die Reform des Rentensystems ist umstritten, weil sie vor allem die jüngere Generation belastet.',
+    bedeutung:
+      'Emeklilik sisteminin reformu tartışmalı, çünkü özellikle genç kuşağa yük getiriyor.',
   },
   {
     id: 805,
@@ -40,8 +41,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 806,
     word: 'die Debatte',
     bedeutet: 'tartışma, müzakere',
-    satz: 'Im Parlament gab es eine lebhafte Debatte.',
-    bedeutung: 'Mecliste canlı bir tartışma oldu.',
+    satz: 'Im Parlament gab es eine lebhafte Debatte darüber, ob das Wahlalter auf 16 Jahre gesenkt werden soll.',
+    bedeutung:
+      "Mecliste seçme yaşının 16'ya düşürülüp düşürülmemesi konusunda canlı bir tartışma yaşandı.",
   },
   {
     id: 807,
@@ -54,8 +56,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 808,
     word: 'argumentieren',
     bedeutet: 'gerekçe göstermek, savunmak',
-    satz: 'In der Prüfung muss man sachlich argumentieren.',
-    bedeutung: 'Sınavda nesnel bir şekilde gerekçe göstermek gerekir.',
+    satz: 'In der mündlichen Prüfung muss man sachlich argumentieren und auf die Einwände des Partners eingehen.',
+    bedeutung:
+      'Sözlü sınavda nesnel biçimde gerekçe göstermek ve partnerin itirazlarına yanıt vermek gerekir.',
   },
   {
     id: 809,
@@ -68,8 +71,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 810,
     word: 'objektiv',
     bedeutet: 'nesnel, tarafsız',
-    satz: 'Ein Journalist sollte möglichst objektiv berichten.',
-    bedeutung: 'Bir gazeteci mümkün olduğunca tarafsız haber yapmalı.',
+    satz: 'Ein Journalist sollte möglichst objektiv berichten und beide Seiten eines Konflikts zu Wort kommen lassen.',
+    bedeutung:
+      'Bir gazeteci mümkün olduğunca tarafsız haber yapmalı ve bir çatışmanın iki tarafına da söz hakkı vermeli.',
   },
   {
     id: 811,
@@ -97,15 +101,16 @@ export const part9: readonly B2WordEntry[] = [
     id: 814,
     word: 'die Aussicht',
     bedeutet: 'manzara, umut, ihtimal',
-    satz: 'Er hat gute Aussichten auf die Stelle.',
-    bedeutung: 'Pozisyonu alma ihtimali yüksek.',
+    satz: 'Mit ihrer Erfahrung im Vertrieb hat sie gute Aussichten auf die ausgeschriebene Stelle.',
+    bedeutung: 'Satış alanındaki deneyimiyle ilan edilen pozisyonu alma ihtimali yüksek.',
   },
   {
     id: 815,
     word: 'die Perspektive',
     bedeutet: 'bakış açısı, gelecek umudu',
-    satz: 'Junge Menschen brauchen eine berufliche Perspektive.',
-    bedeutung: 'Gençlerin mesleki bir geleceğe ihtiyacı var.',
+    satz: 'Wenn junge Menschen in ihrer Region keine berufliche Perspektive sehen, ziehen sie in die Großstädte.',
+    bedeutung:
+      'Gençler kendi bölgelerinde mesleki bir gelecek göremezlerse büyük şehirlere taşınırlar.',
   },
   {
     id: 816,
@@ -140,8 +145,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 820,
     word: 'die Eigenschaft',
     bedeutet: 'özellik, nitelik',
-    satz: 'Welche Eigenschaften schätzen Sie an Ihren Kollegen?',
-    bedeutung: 'İş arkadaşlarınızın hangi özelliklerini takdir ediyorsunuz?',
+    satz: 'Geduld und Zuverlässigkeit sind Eigenschaften, die in der Pflege besonders geschätzt werden.',
+    bedeutung: 'Sabır ve güvenilirlik, bakım alanında özellikle değer verilen niteliklerdir.',
   },
   {
     id: 821,
@@ -196,15 +201,17 @@ export const part9: readonly B2WordEntry[] = [
     id: 828,
     word: 'die Abhängigkeit',
     bedeutet: 'bağımlılık, bağlılık',
-    satz: 'Europa will seine Abhängigkeit von Gas verringern.',
-    bedeutung: 'Avrupa gaza olan bağımlılığını azaltmak istiyor.',
+    satz: 'Europa will seine Abhängigkeit von importiertem Gas verringern und setzt deshalb auf Wind und Sonne.',
+    bedeutung:
+      'Avrupa ithal gaza olan bağımlılığını azaltmak istiyor ve bu yüzden rüzgâra ve güneşe yöneliyor.',
   },
   {
     id: 829,
     word: 'verringern',
     bedeutet: 'azaltmak',
-    satz: 'Durch Homeoffice verringert sich der Verkehr.',
-    bedeutung: 'Evden çalışmayla trafik azalıyor.',
+    satz: 'Seit viele Beschäftigte im Homeoffice arbeiten, hat sich der Verkehr in der Innenstadt spürbar verringert.',
+    bedeutung:
+      'Birçok çalışan evden çalıştığından beri şehir merkezindeki trafik gözle görülür biçimde azaldı.',
   },
   {
     id: 830,
@@ -224,15 +231,17 @@ export const part9: readonly B2WordEntry[] = [
     id: 832,
     word: 'die Zunahme',
     bedeutet: 'artış',
-    satz: 'Ärzte beobachten eine Zunahme von Allergien.',
-    bedeutung: 'Doktorlar alerjilerde bir artış gözlemliyor.',
+    satz: 'Ärzte beobachten seit Jahren eine Zunahme von Allergien, besonders bei Kindern in Städten.',
+    bedeutung:
+      'Doktorlar yıllardır, özellikle şehirlerdeki çocuklarda, alerjilerde bir artış gözlemliyor.',
   },
   {
     id: 833,
     word: 'beobachten',
     bedeutet: 'gözlemlemek, izlemek',
-    satz: 'Vom Fenster aus beobachten wir die Vögel.',
-    bedeutung: 'Pencereden kuşları izliyoruz.',
+    satz: 'Wissenschaftler beobachten seit Jahren, dass viele Zugvögel früher aus dem Süden zurückkehren.',
+    bedeutung:
+      'Bilim insanları yıllardır birçok göçmen kuşun güneyden daha erken döndüğünü gözlemliyor.',
   },
   {
     id: 834,
@@ -245,8 +254,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 835,
     word: 'feststellen',
     bedeutet: 'tespit etmek, fark etmek',
-    satz: 'Der Arzt hat eine Entzündung festgestellt.',
-    bedeutung: 'Doktor bir iltihap tespit etti.',
+    satz: 'Bei der Kontrolle stellte die Polizei fest, dass der Fahrer keinen gültigen Führerschein hatte.',
+    bedeutung: 'Polis kontrol sırasında sürücünün geçerli bir ehliyeti olmadığını tespit etti.',
   },
   {
     id: 836,
@@ -288,8 +297,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 841,
     word: 'unterschätzen',
     bedeutet: 'hafife almak, küçümsemek',
-    satz: 'Man sollte die Gefahr nicht unterschätzen.',
-    bedeutung: 'Tehlikeyi hafife almamak gerekir.',
+    satz: 'Viele Wanderer unterschätzen die Gefahr in den Bergen, wenn sich das Wetter plötzlich ändert.',
+    bedeutung: 'Birçok yürüyüşçü, hava aniden değiştiğinde dağlardaki tehlikeyi hafife alıyor.',
   },
   {
     id: 842,
@@ -332,8 +341,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 847,
     word: 'der Vertrieb',
     bedeutet: 'satış, dağıtım (bölümü)',
-    satz: 'Er arbeitet seit fünf Jahren im Vertrieb.',
-    bedeutung: 'Beş yıldır satış bölümünde çalışıyor.',
+    satz: 'Nach dem Studium hat er im Vertrieb angefangen und betreut heute Großkunden in ganz Europa.',
+    bedeutung:
+      "Üniversiteden sonra satış bölümünde başladı ve bugün bütün Avrupa'daki büyük müşterilerle ilgileniyor.",
   },
   {
     id: 848,
@@ -353,8 +363,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 850,
     word: 'die Kosten',
     bedeutet: 'masraflar, giderler',
-    satz: 'Die Kosten für das Studium sind gestiegen.',
-    bedeutung: 'Üniversite eğitiminin masrafları arttı.',
+    satz: 'Die Kosten für die Renovierung teilen sich Vermieter und Mieter, so steht es im Vertrag.',
+    bedeutung: 'Tadilat masraflarını ev sahibi ve kiracı paylaşıyor, sözleşmede böyle yazıyor.',
   },
   {
     id: 851,
@@ -403,8 +413,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 857,
     word: 'die Datei',
     bedeutet: 'dosya (bilgisayar)',
-    satz: 'Ich schicke dir die Datei als Anhang.',
-    bedeutung: 'Dosyayı sana ek olarak gönderiyorum.',
+    satz: 'Die Datei ist zu groß für eine E-Mail, deshalb schicke ich dir einen Link zum Herunterladen.',
+    bedeutung: 'Dosya bir e-posta için çok büyük, bu yüzden sana indirme bağlantısı gönderiyorum.',
   },
   {
     id: 858,
@@ -474,8 +484,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 867,
     word: 'das Gebäude',
     bedeutet: 'bina',
-    satz: 'Das Gebäude wurde im Jahr 1910 errichtet.',
-    bedeutung: 'Bina 1910 yılında inşa edildi.',
+    satz: 'Das Gebäude steht unter Denkmalschutz und darf deshalb von außen nicht ohne Genehmigung verändert werden.',
+    bedeutung: 'Bina koruma altında ve bu yüzden dışarıdan izinsiz değiştirilemez.',
   },
   {
     id: 868,
@@ -495,15 +505,16 @@ export const part9: readonly B2WordEntry[] = [
     id: 870,
     word: 'erinnern an',
     bedeutet: '-i hatırlatmak',
-    satz: 'Dieses Lied erinnert mich an meine Kindheit.',
-    bedeutung: 'Bu şarkı bana çocukluğumu hatırlatıyor.',
+    satz: 'Der Geruch von frischem Brot erinnert mich immer an die Bäckerei meines Großvaters.',
+    bedeutung: 'Taze ekmek kokusu bana hep dedemin fırınını hatırlatır.',
   },
   {
     id: 871,
     word: 'die Erinnerung',
     bedeutet: 'anı, hatıra, hatırlatma',
-    satz: 'Ich habe schöne Erinnerungen an diesen Sommer.',
-    bedeutung: 'O yaza dair güzel anılarım var.',
+    satz: 'An die ersten Monate in Deutschland habe ich gemischte Erinnerungen: Vieles war schwer, aber auch spannend.',
+    bedeutung:
+      "Almanya'daki ilk aylara dair karışık anılarım var: Birçok şey zordu, ama heyecan vericiydi de.",
   },
   {
     id: 872,
@@ -516,8 +527,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 873,
     word: 'vergesslich',
     bedeutet: 'unutkan',
-    satz: 'Mit dem Alter wird man vergesslicher.',
-    bedeutung: 'Yaşlandıkça insan daha unutkan oluyor.',
+    satz: 'Seit sie so viel Stress hat, ist sie vergesslicher geworden und schreibt sich alles auf.',
+    bedeutung: 'Bu kadar çok stresi olduğundan beri daha unutkan oldu ve her şeyi not alıyor.',
   },
   {
     id: 874,
@@ -530,8 +541,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 875,
     word: 'auswendig lernen',
     bedeutet: 'ezberlemek',
-    satz: 'Das Gedicht musste ich auswendig lernen.',
-    bedeutung: 'Şiiri ezberlemem gerekiyordu.',
+    satz: 'Für das Referat muss man den Text nicht auswendig lernen, aber man sollte frei sprechen können.',
+    bedeutung: 'Sunum için metni ezberlemek gerekmiyor, ama kâğıda bakmadan konuşabilmek gerekir.',
   },
   {
     id: 876,
@@ -559,8 +570,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 879,
     word: 'korrigieren',
     bedeutet: 'düzeltmek',
-    satz: 'Die Lehrerin korrigiert die Tests am Wochenende.',
-    bedeutung: 'Öğretmen sınav kâğıtlarını hafta sonu okuyor.',
+    satz: 'Bevor ich den Bericht abschicke, lasse ich ihn von einer Kollegin korrigieren.',
+    bedeutung: 'Raporu göndermeden önce bir iş arkadaşıma düzelttiriyorum.',
   },
   {
     id: 880,
@@ -658,8 +669,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 893,
     word: 'sich beklagen über',
     bedeutet: '-den yakınmak, şikâyet etmek',
-    satz: 'Er beklagt sich ständig über das Wetter.',
-    bedeutung: 'Sürekli havadan yakınıyor.',
+    satz: 'Die Mieter beklagen sich schon seit Monaten über die defekte Heizung, doch der Vermieter reagiert nicht.',
+    bedeutung: 'Kiracılar aylardır bozuk kaloriferden yakınıyor, ama ev sahibi tepki vermiyor.',
   },
   {
     id: 894,
@@ -672,8 +683,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 895,
     word: 'klagen',
     bedeutet: 'dava açmak, yakınmak',
-    satz: 'Die Anwohner wollen gegen den Lärm klagen.',
-    bedeutung: 'Bölge sakinleri gürültüye karşı dava açmak istiyor.',
+    satz: 'Die Anwohner wollen gegen den Bau der neuen Autobahn vor Gericht klagen.',
+    bedeutung: 'Bölge sakinleri yeni otoyolun yapımına karşı mahkemede dava açmak istiyor.',
   },
   {
     id: 896,
