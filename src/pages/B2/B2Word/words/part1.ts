@@ -105,8 +105,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 15,
     word: 'beantragen',
     bedeutet: 'başvuruda bulunmak, talep etmek',
-    satz: 'Sie müssen das Elterngeld rechtzeitig beantragen.',
-    bedeutung: 'Ebeveyn parasına zamanında başvurmanız gerekiyor.',
+    satz: 'Das Elterngeld muss man innerhalb von drei Monaten nach der Geburt beantragen, sonst verliert man einen Teil davon.',
+    bedeutung:
+      'Ebeveyn parasına doğumdan sonraki üç ay içinde başvurmak gerekir, yoksa bir kısmı kaybedilir.',
   },
   {
     id: 16,
@@ -302,8 +303,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 43,
     word: 'die Stelle',
     bedeutet: 'iş, pozisyon',
-    satz: 'Die Stelle wurde in der Zeitung ausgeschrieben.',
-    bedeutung: 'Pozisyon için gazetede ilan verildi.',
+    satz: 'Die Stelle wurde zunächst intern ausgeschrieben, weil die Firma lieber eigene Mitarbeiter befördern wollte.',
+    bedeutung:
+      'Pozisyon önce şirket içinde ilan edildi, çünkü firma kendi çalışanlarını terfi ettirmeyi tercih ediyordu.',
   },
   {
     id: 44,
@@ -330,8 +332,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 47,
     word: 'befristet',
     bedeutet: 'süreli, süresi sınırlı',
-    satz: 'Mein Arbeitsvertrag ist auf zwei Jahre befristet.',
-    bedeutung: 'İş sözleşmem iki yıllık süreli.',
+    satz: 'Viele junge Wissenschaftler haben nur befristete Verträge und wissen nicht, wie es nach zwei Jahren weitergeht.',
+    bedeutung:
+      'Birçok genç bilim insanının yalnızca süreli sözleşmesi var ve iki yıl sonra ne olacağını bilmiyor.',
   },
   {
     id: 48,
@@ -396,8 +399,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 56,
     word: 'der Schaden',
     bedeutet: 'hasar, zarar',
-    satz: 'Der Sturm hat großen Schaden angerichtet.',
-    bedeutung: 'Fırtına büyük hasara yol açtı.',
+    satz: 'Der Sturm hat an Dächern und Autos großen Schaden angerichtet, doch verletzt wurde niemand.',
+    bedeutung: 'Fırtına çatılarda ve arabalarda büyük hasara yol açtı, ama kimse yaralanmadı.',
   },
   {
     id: 57,
@@ -439,8 +442,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 62,
     word: 'die Mülltrennung',
     bedeutet: 'çöp ayrıştırma',
-    satz: 'In Deutschland ist Mülltrennung ganz normal.',
-    bedeutung: "Almanya'da çöp ayrıştırma çok olağan bir şeydir.",
+    satz: 'Durch konsequente Mülltrennung lassen sich viele Materialien wiederverwerten, statt verbrannt zu werden.',
+    bedeutung:
+      'Tutarlı bir çöp ayrıştırmayla birçok malzeme yakılmak yerine yeniden değerlendirilebilir.',
   },
   {
     id: 63,
@@ -467,8 +471,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 66,
     word: 'verursachen',
     bedeutet: 'neden olmak, yol açmak',
-    satz: 'Der starke Regen verursachte zahlreiche Staus.',
-    bedeutung: 'Şiddetli yağmur çok sayıda trafik sıkışıklığına yol açtı.',
+    satz: 'Der starke Regen verursachte auf den Autobahnen rund um die Stadt zahlreiche Unfälle und Staus.',
+    bedeutung:
+      'Şiddetli yağmur şehrin çevresindeki otoyollarda çok sayıda kazaya ve trafik sıkışıklığına yol açtı.',
   },
   {
     id: 67,
@@ -581,8 +586,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 82,
     word: 'verlängern',
     bedeutet: 'uzatmak',
-    satz: 'Ich muss meine Aufenthaltserlaubnis verlängern lassen.',
-    bedeutung: 'Oturma iznimi uzatmam gerekiyor.',
+    satz: 'Da meine Aufenthaltserlaubnis im Mai abläuft, muss ich sie rechtzeitig bei der Ausländerbehörde verlängern lassen.',
+    bedeutung:
+      'Oturma iznimin süresi mayısta dolduğu için onu zamanında yabancılar dairesinde uzatmam gerekiyor.',
   },
   {
     id: 83,
@@ -617,8 +623,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 87,
     word: 'das Vorurteil',
     bedeutet: 'ön yargı',
-    satz: 'Man sollte Menschen ohne Vorurteile begegnen.',
-    bedeutung: 'İnsanlara ön yargısız yaklaşmak gerekir.',
+    satz: 'Viele Vorurteile verschwinden, sobald man Menschen aus einer anderen Kultur persönlich kennenlernt.',
+    bedeutung:
+      'Başka bir kültürden insanlarla yüz yüze tanışıldığı anda birçok ön yargı ortadan kalkar.',
   },
   {
     id: 88,
@@ -645,8 +652,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 91,
     word: 'fördern',
     bedeutet: 'desteklemek, teşvik etmek',
-    satz: 'Die Schule fördert besonders begabte Schüler.',
-    bedeutung: 'Okul özellikle yetenekli öğrencileri destekliyor.',
+    satz: 'Die Stadt fördert Familien, die ein Lastenrad kaufen, mit einem Zuschuss von bis zu 500 Euro.',
+    bedeutung: 'Belediye, yük bisikleti alan aileleri 500 avroya kadar bir katkıyla destekliyor.',
   },
   {
     id: 92,

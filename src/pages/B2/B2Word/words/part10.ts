@@ -26,8 +26,8 @@ export const part10: readonly B2WordEntry[] = [
     id: 904,
     word: 'einhalten',
     bedeutet: 'uymak (kurala, süreye)',
-    satz: 'Bitte halten Sie die Frist ein.',
-    bedeutung: 'Lütfen süreye uyun.',
+    satz: 'Wer die Frist für die Steuererklärung nicht einhält, muss mit einem Verspätungszuschlag rechnen.',
+    bedeutung: 'Vergi beyannamesi süresine uymayan kişi bir gecikme zammını göze almalıdır.',
   },
   {
     id: 905,

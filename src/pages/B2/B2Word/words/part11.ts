@@ -174,8 +174,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1025,
     word: 'die Aufsicht',
     bedeutet: 'gözetim, denetim',
-    satz: 'Kinder dürfen nur unter Aufsicht schwimmen.',
-    bedeutung: 'Çocuklar sadece gözetim altında yüzebilir.',
+    satz: 'In diesem Schwimmbad dürfen Kinder unter zehn Jahren nur unter Aufsicht eines Erwachsenen schwimmen.',
+    bedeutung:
+      'Bu yüzme havuzunda on yaşından küçük çocuklar yalnızca bir yetişkinin gözetimi altında yüzebilir.',
   },
   {
     id: 1026,
@@ -209,8 +210,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1030,
     word: 'angeben',
     bedeutet: 'belirtmek, böbürlenmek',
-    satz: 'Geben Sie bitte Ihre Telefonnummer an.',
-    bedeutung: 'Lütfen telefon numaranızı belirtin.',
+    satz: 'Bitte geben Sie im Formular an, ob Sie schon einmal in Deutschland gearbeitet haben.',
+    bedeutung: "Lütfen formda daha önce Almanya'da çalışıp çalışmadığınızı belirtin.",
   },
   {
     id: 1031,
@@ -258,8 +259,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1037,
     word: 'eingehen',
     bedeutet: 'ulaşmak (posta), solmak (bitki)',
-    satz: 'Im Urlaub ist meine Zimmerpflanze eingegangen.',
-    bedeutung: 'Tatildeyken saksı bitkim kurudu.',
+    satz: 'Während wir im Urlaub waren, ist meine Zimmerpflanze eingegangen, weil niemand sie gegossen hat.',
+    bedeutung: 'Biz tatildeyken saksı bitkim kurudu, çünkü kimse ona su vermedi.',
   },
   {
     id: 1038,
@@ -484,8 +485,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1069,
     word: 'das Jubiläum',
     bedeutet: 'yıl dönümü (kuruluş, hizmet)',
-    satz: 'Die Firma feiert ihr fünfzigjähriges Jubiläum.',
-    bedeutung: 'Firma ellinci kuruluş yıl dönümünü kutluyor.',
+    satz: 'Zu ihrem fünfzigjährigen Jubiläum lädt die Firma alle Mitarbeiter und ihre Familien zu einem Fest ein.',
+    bedeutung:
+      'Firma ellinci kuruluş yıl dönümü için bütün çalışanları ve ailelerini bir şenliğe davet ediyor.',
   },
   {
     id: 1070,
@@ -526,8 +528,8 @@ export const part11: readonly B2WordEntry[] = [
     id: 1075,
     word: 'das Rezept',
     bedeutet: 'tarif, reçete',
-    satz: 'Ohne Rezept bekommen Sie dieses Medikament nicht.',
-    bedeutung: 'Bu ilacı reçetesiz alamazsınız.',
+    satz: 'Ohne Rezept bekommen Sie dieses Medikament nicht, weil es starke Nebenwirkungen haben kann.',
+    bedeutung: 'Güçlü yan etkileri olabileceği için bu ilacı reçetesiz alamazsınız.',
   },
   {
     id: 1076,

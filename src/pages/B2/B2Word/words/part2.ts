@@ -177,15 +177,16 @@ export const part2: readonly B2WordEntry[] = [
     id: 125,
     word: 'das Protokoll',
     bedeutet: 'tutanak, protokol',
-    satz: 'Wer schreibt heute das Protokoll der Sitzung?',
-    bedeutung: 'Bugün toplantının tutanağını kim yazıyor?',
+    satz: 'Das Protokoll der letzten Sitzung wird allen Teilnehmern per E-Mail zugeschickt.',
+    bedeutung: 'Son toplantının tutanağı bütün katılımcılara e-postayla gönderiliyor.',
   },
   {
     id: 126,
     word: 'die Sitzung',
     bedeutet: 'oturum, toplantı',
-    satz: 'Die Sitzung des Stadtrats ist öffentlich.',
-    bedeutung: 'Belediye meclisinin oturumu herkese açıktır.',
+    satz: 'Die Sitzung des Stadtrats ist öffentlich, sodass alle Bürger die Diskussion verfolgen können.',
+    bedeutung:
+      'Belediye meclisinin oturumu herkese açık, böylece bütün vatandaşlar tartışmayı izleyebiliyor.',
   },
   {
     id: 127,
@@ -220,15 +221,16 @@ export const part2: readonly B2WordEntry[] = [
     id: 131,
     word: 'die Forderung',
     bedeutet: 'talep',
-    satz: 'Die Forderungen der Beschäftigten wurden teilweise erfüllt.',
-    bedeutung: 'Çalışanların talepleri kısmen karşılandı.',
+    satz: 'Die Forderungen der Beschäftigten nach kürzeren Arbeitszeiten wurden nur teilweise erfüllt.',
+    bedeutung:
+      'Çalışanların daha kısa çalışma saatleri taleplerinin yalnızca bir kısmı karşılandı.',
   },
   {
     id: 132,
     word: 'der Arbeitnehmer',
     bedeutet: 'işçi, çalışan',
-    satz: 'Jeder Arbeitnehmer hat Anspruch auf bezahlten Urlaub.',
-    bedeutung: 'Her çalışanın ücretli izin hakkı vardır.',
+    satz: 'Jeder Arbeitnehmer hat Anspruch auf bezahlten Urlaub, auch wenn er nur in Teilzeit arbeitet.',
+    bedeutung: 'Yalnızca yarı zamanlı çalışsa bile her çalışanın ücretli izin hakkı vardır.',
   },
   {
     id: 133,
@@ -387,8 +389,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 154,
     word: 'der Pendler',
     bedeutet: 'her gün işe başka yerden gidip gelen kişi',
-    satz: 'Viele Pendler nutzen morgens die S-Bahn.',
-    bedeutung: 'İşe gidip gelen birçok kişi sabahları banliyö trenini kullanıyor.',
+    satz: 'Viele Pendler verbringen täglich zwei Stunden im Zug, weil die Mieten in der Stadt zu hoch sind.',
+    bedeutung:
+      'İşe başka yerden gidip gelen birçok kişi, şehirdeki kiralar çok yüksek olduğu için her gün iki saatini trende geçiriyor.',
   },
   {
     id: 155,
@@ -508,8 +511,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 171,
     word: 'das Übergewicht',
     bedeutet: 'fazla kilo, aşırı kilo',
-    satz: 'Bewegungsmangel kann zu Übergewicht führen.',
-    bedeutung: 'Hareketsizlik fazla kiloya yol açabilir.',
+    satz: 'Bewegungsmangel und zu viel Zucker können schon bei Kindern zu Übergewicht führen.',
+    bedeutung: 'Hareketsizlik ve çok fazla şeker daha çocuklarda bile fazla kiloya yol açabilir.',
   },
   {
     id: 172,
@@ -586,8 +589,9 @@ export const part2: readonly B2WordEntry[] = [
     id: 182,
     word: 'pflegebedürftig',
     bedeutet: 'bakıma muhtaç',
-    satz: 'Seit ihrem Sturz ist meine Oma pflegebedürftig.',
-    bedeutung: 'Düştüğünden beri babaannem bakıma muhtaç.',
+    satz: 'Seit ihrem Sturz ist meine Großmutter pflegebedürftig, deshalb kommt zweimal täglich ein Pflegedienst.',
+    bedeutung:
+      'Düştüğünden beri ninem bakıma muhtaç, bu yüzden günde iki kez bir bakım hizmeti geliyor.',
   },
   {
     id: 183,
@@ -600,8 +604,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 184,
     word: 'die Einsamkeit',
     bedeutet: 'yalnızlık',
-    satz: 'Viele ältere Menschen leiden unter Einsamkeit.',
-    bedeutung: 'Birçok yaşlı insan yalnızlıktan muzdarip.',
+    satz: 'Viele ältere Menschen leiden unter Einsamkeit, besonders wenn ihre Kinder weit weg wohnen.',
+    bedeutung: 'Birçok yaşlı insan, özellikle çocukları uzakta yaşıyorsa, yalnızlıktan muzdarip.',
   },
   {
     id: 185,
@@ -629,8 +633,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 188,
     word: 'die Sicherheit',
     bedeutet: 'güvenlik, kesinlik',
-    satz: 'Die Sicherheit der Fahrgäste hat Vorrang.',
-    bedeutung: 'Yolcuların güvenliği önceliklidir.',
+    satz: 'Die Sicherheit der Fahrgäste hat Vorrang, deshalb wird die Strecke bis zur Reparatur gesperrt.',
+    bedeutung: 'Yolcuların güvenliği önceliklidir, bu yüzden hat onarım bitene kadar kapatılıyor.',
   },
   {
     id: 189,
@@ -658,22 +662,25 @@ export const part2: readonly B2WordEntry[] = [
     id: 192,
     word: 'die Digitalisierung',
     bedeutet: 'dijitalleşme',
-    satz: 'Die Digitalisierung verändert die Arbeitswelt grundlegend.',
-    bedeutung: 'Dijitalleşme iş dünyasını kökten değiştiriyor.',
+    satz: 'Die Digitalisierung verändert die Arbeitswelt grundlegend, denn viele Tätigkeiten übernehmen inzwischen Computer.',
+    bedeutung:
+      'Dijitalleşme iş dünyasını kökten değiştiriyor, çünkü artık birçok işi bilgisayarlar üstleniyor.',
   },
   {
     id: 193,
     word: 'das Homeoffice',
     bedeutet: 'evden çalışma',
-    satz: 'Zweimal pro Woche arbeite ich im Homeoffice.',
-    bedeutung: 'Haftada iki gün evden çalışıyorum.',
+    satz: 'Seit ich zweimal pro Woche im Homeoffice arbeite, spare ich viel Zeit, die ich sonst im Zug verbringe.',
+    bedeutung:
+      'Haftada iki gün evden çalıştığımdan beri, normalde trende geçirdiğim çok zamanı kazanıyorum.',
   },
   {
     id: 194,
     word: 'ersetzbar',
     bedeutet: 'yerine başkası konabilir',
-    satz: 'Manche Berufe sind durch Maschinen kaum ersetzbar.',
-    bedeutung: 'Bazı mesleklerin yerini makineler neredeyse hiç alamaz.',
+    satz: 'Auch wenn Maschinen vieles übernehmen, sind Berufe mit viel menschlichem Kontakt kaum ersetzbar.',
+    bedeutung:
+      'Makineler birçok işi üstlense de, insanla çok temas gerektiren mesleklerin yerine neredeyse hiçbir şey konamaz.',
   },
   {
     id: 195,
@@ -700,8 +707,8 @@ export const part2: readonly B2WordEntry[] = [
     id: 198,
     word: 'das Unternehmen',
     bedeutet: 'şirket, işletme',
-    satz: 'Das Unternehmen beschäftigt über 500 Mitarbeiter.',
-    bedeutung: "Şirket 500'den fazla çalışan istihdam ediyor.",
+    satz: 'Das Unternehmen beschäftigt über 500 Mitarbeiter und ist der größte Arbeitgeber der Region.',
+    bedeutung: "Şirket 500'den fazla çalışan istihdam ediyor ve bölgenin en büyük işvereni.",
   },
   {
     id: 199,

@@ -34,8 +34,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 205,
     word: 'der Studiengang',
     bedeutet: 'bölüm, program (üniversite)',
-    satz: 'Der Studiengang Informatik ist sehr beliebt.',
-    bedeutung: 'Bilgisayar bilimleri bölümü çok rağbet görüyor.',
+    satz: 'Bevor sie sich für einen Studiengang entschieden hat, hat sie mehrere Universitäten besucht.',
+    bedeutung: 'Bir bölüme karar vermeden önce birkaç üniversiteyi ziyaret etti.',
   },
   {
     id: 206,
@@ -161,22 +161,24 @@ export const part3: readonly B2WordEntry[] = [
     id: 223,
     word: 'bedrohen',
     bedeutet: 'tehdit etmek',
-    satz: 'Viele Tierarten sind vom Aussterben bedroht.',
-    bedeutung: 'Birçok hayvan türü yok olma tehdidi altında.',
+    satz: 'Durch die Zerstörung ihrer Lebensräume sind viele Tierarten vom Aussterben bedroht.',
+    bedeutung:
+      'Yaşam alanlarının tahrip edilmesi yüzünden birçok hayvan türü yok olma tehdidi altında.',
   },
   {
     id: 224,
     word: 'aussterben',
     bedeutet: 'nesli tükenmek, yok olmak',
-    satz: 'Manche alten Handwerksberufe sterben langsam aus.',
-    bedeutung: 'Bazı eski zanaat meslekleri yavaş yavaş yok oluyor.',
+    satz: 'Manche alten Handwerksberufe sterben langsam aus, weil sich kaum noch junge Leute dafür ausbilden lassen.',
+    bedeutung:
+      'Bazı eski zanaat meslekleri yavaş yavaş yok oluyor, çünkü artık neredeyse hiç genç bu alanda eğitim almıyor.',
   },
   {
     id: 225,
     word: 'die Artenvielfalt',
     bedeutet: 'tür çeşitliliği, biyolojik çeşitlilik',
-    satz: 'Blühende Wiesen fördern die Artenvielfalt.',
-    bedeutung: 'Çiçekli çayırlar tür çeşitliliğini destekler.',
+    satz: 'Statt kurz gemähtem Rasen fördern blühende Wiesen die Artenvielfalt in der Stadt.',
+    bedeutung: 'Kısa biçilmiş çim yerine çiçekli çayırlar şehirdeki tür çeşitliliğini destekler.',
   },
   {
     id: 226,
@@ -219,8 +221,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 231,
     word: 'der Anstieg',
     bedeutet: 'artış, yükseliş',
-    satz: 'Experten erwarten einen weiteren Anstieg der Mieten.',
-    bedeutung: 'Uzmanlar kiralarda bir artış daha bekliyor.',
+    satz: 'Experten erwarten einen weiteren Anstieg der Mieten, solange nicht genug neue Wohnungen gebaut werden.',
+    bedeutung:
+      'Uzmanlar, yeterince yeni konut yapılmadığı sürece kiralarda bir artış daha bekliyor.',
   },
   {
     id: 232,
@@ -247,8 +250,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 235,
     word: 'betreffen',
     bedeutet: 'ilgilendirmek, etkilemek',
-    satz: 'Die neue Regelung betrifft alle Mitarbeiter.',
-    bedeutung: 'Yeni düzenleme tüm çalışanları ilgilendiriyor.',
+    satz: 'Die neue Regelung betrifft alle Mitarbeiter, die nach dem ersten Januar eingestellt wurden.',
+    bedeutung: 'Yeni düzenleme, bir ocaktan sonra işe alınan bütün çalışanları ilgilendiriyor.',
   },
   {
     id: 236,
@@ -398,22 +401,24 @@ export const part3: readonly B2WordEntry[] = [
     id: 256,
     word: 'die Aufführung',
     bedeutet: 'gösteri, temsil',
-    satz: 'Nach der Aufführung applaudierte das Publikum lange.',
-    bedeutung: 'Gösteriden sonra seyirciler uzun süre alkışladı.',
+    satz: 'Nach der Aufführung applaudierte das Publikum so lange, dass die Schauspieler dreimal auf die Bühne zurückkamen.',
+    bedeutung:
+      'Gösteriden sonra seyirciler o kadar uzun alkışladı ki oyuncular üç kez sahneye geri geldi.',
   },
   {
     id: 257,
     word: 'das Publikum',
     bedeutet: 'seyirci, izleyici kitlesi',
-    satz: 'Das Publikum war von der Sängerin begeistert.',
-    bedeutung: 'İzleyiciler şarkıcıya hayran kaldı.',
+    satz: 'Das Publikum bestand zum großen Teil aus Jugendlichen, die alle Lieder der Band auswendig kannten.',
+    bedeutung:
+      'Seyircilerin büyük kısmı, grubun bütün şarkılarını ezbere bilen gençlerden oluşuyordu.',
   },
   {
     id: 258,
     word: 'begeistert von',
     bedeutet: '-e hayran, -den çok etkilenmiş',
-    satz: 'Die Kinder waren von dem Zirkus begeistert.',
-    bedeutung: 'Çocuklar sirke bayıldı.',
+    satz: 'Die Gäste waren von der Führung durch die Altstadt so begeistert, dass sie noch einen Tag länger blieben.',
+    bedeutung: 'Konuklar eski şehir turuna o kadar hayran kaldılar ki bir gün daha kaldılar.',
   },
   {
     id: 259,
@@ -556,8 +561,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 278,
     word: 'die Ausgabe',
     bedeutet: 'harcama, gider, baskı (yayın)',
-    satz: 'Die monatlichen Ausgaben für Lebensmittel sind gestiegen.',
-    bedeutung: 'Gıda için aylık harcamalar arttı.',
+    satz: 'Die monatlichen Ausgaben für Lebensmittel und Energie sind so stark gestiegen, dass viele Familien sparen müssen.',
+    bedeutung:
+      'Gıda ve enerji için aylık harcamalar o kadar arttı ki birçok aile tasarruf etmek zorunda.',
   },
   {
     id: 279,
@@ -612,8 +618,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 286,
     word: 'der Zeuge',
     bedeutet: 'tanık',
-    satz: 'Die Polizei sucht Zeugen des Unfalls.',
-    bedeutung: 'Polis kazanın tanıklarını arıyor.',
+    satz: 'Die Polizei sucht Zeugen, die den Unfall an der Kreuzung am Montagabend beobachtet haben.',
+    bedeutung: 'Polis, pazartesi akşamı kavşaktaki kazayı görmüş olan tanıkları arıyor.',
   },
   {
     id: 287,

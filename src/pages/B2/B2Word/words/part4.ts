@@ -12,8 +12,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 302,
     word: 'die Armut',
     bedeutet: 'yoksulluk',
-    satz: 'Armut betrifft besonders Alleinerziehende und ihre Kinder.',
-    bedeutung: 'Yoksulluk özellikle tek ebeveynleri ve çocuklarını etkiliyor.',
+    satz: 'Armut betrifft besonders Alleinerziehende und ihre Kinder, die oft auf staatliche Hilfe angewiesen sind.',
+    bedeutung:
+      'Yoksulluk özellikle tek ebeveynleri ve çoğu zaman devlet yardımına muhtaç olan çocuklarını etkiliyor.',
   },
   {
     id: 303,
@@ -76,8 +77,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 311,
     word: 'überleben',
     bedeutet: 'hayatta kalmak, atlatmak',
-    satz: 'Alle Passagiere haben den Unfall überlebt.',
-    bedeutung: 'Tüm yolcular kazadan sağ kurtuldu.',
+    satz: 'Wie durch ein Wunder haben alle Passagiere die Notlandung überlebt.',
+    bedeutung: 'Bir mucize eseri bütün yolcular zorunlu inişten sağ kurtuldu.',
   },
   {
     id: 312,
@@ -280,8 +281,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 339,
     word: 'leisten',
     bedeutet: 'başarmak, yerine getirmek',
-    satz: 'Die Helfer haben großartige Arbeit geleistet.',
-    bedeutung: 'Gönüllüler harika bir iş çıkardılar.',
+    satz: 'Die freiwilligen Helfer haben nach dem Hochwasser großartige Arbeit geleistet.',
+    bedeutung: 'Gönüllü yardımcılar selden sonra harika bir iş çıkardı.',
   },
   {
     id: 340,
@@ -401,8 +402,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 356,
     word: 'erhöhen',
     bedeutet: 'artırmak, yükseltmek',
-    satz: 'Die Stadt will die Parkgebühren erhöhen.',
-    bedeutung: 'Belediye park ücretlerini artırmak istiyor.',
+    satz: 'Die Stadt will die Parkgebühren in der Innenstadt erhöhen, um mehr Menschen zum Umsteigen auf Bus und Bahn zu bewegen.',
+    bedeutung:
+      'Belediye, daha fazla insanı otobüse ve trene geçmeye yöneltmek için şehir merkezindeki park ücretlerini artırmak istiyor.',
   },
   {
     id: 357,
@@ -446,8 +448,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 362,
     word: 'sich streiten über',
     bedeutet: 'hakkında tartışmak, kavga etmek',
-    satz: 'Sie streiten sich ständig über das Geld.',
-    bedeutung: 'Sürekli para yüzünden tartışıyorlar.',
+    satz: 'Die Geschwister streiten sich seit Jahren über das Haus, das ihnen die Eltern vererbt haben.',
+    bedeutung: 'Kardeşler yıllardır anne babalarından kalan ev hakkında tartışıyor.',
   },
   {
     id: 363,
@@ -558,8 +560,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 378,
     word: 'die Angst vor',
     bedeutet: '-den korku',
-    satz: 'Viele Menschen haben Angst vor dem Fliegen.',
-    bedeutung: 'Birçok insanın uçma korkusu var.',
+    satz: 'Die Angst vor dem Fliegen ist so verbreitet, dass viele Fluggesellschaften Seminare dagegen anbieten.',
+    bedeutung:
+      'Uçma korkusu o kadar yaygın ki birçok hava yolu şirketi buna karşı seminerler düzenliyor.',
   },
   {
     id: 379,
@@ -622,8 +625,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 387,
     word: 'alleinerziehend',
     bedeutet: 'çocuğunu tek başına büyüten',
-    satz: 'Als alleinerziehende Mutter hat sie wenig Freizeit.',
-    bedeutung: 'Çocuğunu tek başına büyüten bir anne olarak az boş zamanı var.',
+    satz: 'Alleinerziehende Eltern sind auf flexible Öffnungszeiten der Kitas besonders angewiesen.',
+    bedeutung:
+      'Çocuğunu tek başına büyüten ebeveynler kreşlerin esnek açılış saatlerine özellikle muhtaçtır.',
   },
   {
     id: 388,
@@ -659,15 +663,17 @@ export const part4: readonly B2WordEntry[] = [
     id: 392,
     word: 'der Experte',
     bedeutet: 'uzman',
-    satz: 'Experten warnen vor einer neuen Grippewelle.',
-    bedeutung: 'Uzmanlar yeni bir grip dalgasına karşı uyarıyor.',
+    satz: 'Experten sind sich nicht einig, ob künstliche Intelligenz mehr Arbeitsplätze schafft oder vernichtet.',
+    bedeutung:
+      'Uzmanlar, yapay zekânın daha fazla iş mi yarattığı yoksa yok mu ettiği konusunda hemfikir değil.',
   },
   {
     id: 393,
     word: 'warnen vor',
     bedeutet: '-e karşı uyarmak',
-    satz: 'Die Polizei warnt vor falschen Handwerkern.',
-    bedeutung: 'Polis sahte ustalara karşı uyarıyor.',
+    satz: 'Die Polizei warnt vor Betrügern, die sich am Telefon als Bankmitarbeiter ausgeben.',
+    bedeutung:
+      'Polis, telefonda kendini banka çalışanı olarak tanıtan dolandırıcılara karşı uyarıyor.',
   },
   {
     id: 394,
@@ -680,15 +686,16 @@ export const part4: readonly B2WordEntry[] = [
     id: 395,
     word: 'das Unwetter',
     bedeutet: 'kötü hava, fırtına',
-    satz: 'Das Unwetter hat viele Bäume umgeworfen.',
-    bedeutung: 'Fırtına birçok ağacı devirdi.',
+    satz: 'Das Unwetter hat in der Nacht viele Bäume umgeworfen, sodass mehrere Straßen gesperrt werden mussten.',
+    bedeutung: 'Fırtına gece birçok ağacı devirdi, bu yüzden birkaç yolun kapatılması gerekti.',
   },
   {
     id: 396,
     word: 'die Überschwemmung',
     bedeutet: 'sel, su baskını',
-    satz: 'Nach tagelangem Regen kam es zu Überschwemmungen.',
-    bedeutung: 'Günlerce süren yağmurun ardından seller meydana geldi.',
+    satz: 'Nach tagelangem Regen kam es entlang des Flusses zu Überschwemmungen, und viele Keller standen unter Wasser.',
+    bedeutung:
+      'Günlerce süren yağmurun ardından nehir boyunca seller meydana geldi ve birçok bodrumu su bastı.',
   },
   {
     id: 397,
@@ -701,8 +708,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 398,
     word: 'schaden',
     bedeutet: 'zarar vermek',
-    satz: 'Zu viel Zucker schadet den Zähnen.',
-    bedeutung: 'Fazla şeker dişlere zarar verir.',
+    satz: 'Zu viel Zeit vor dem Bildschirm schadet nicht nur den Augen, sondern auch dem Schlaf.',
+    bedeutung:
+      'Ekran karşısında çok fazla zaman geçirmek yalnızca gözlere değil, uykuya da zarar verir.',
   },
   {
     id: 399,

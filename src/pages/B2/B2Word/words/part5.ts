@@ -41,8 +41,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 406,
     word: 'herstellen',
     bedeutet: 'üretmek, imal etmek',
-    satz: 'In dieser Fabrik werden Fahrräder hergestellt.',
-    bedeutung: 'Bu fabrikada bisiklet üretiliyor.',
+    satz: 'In dieser Fabrik werden seit über hundert Jahren Fahrräder hergestellt, heute vor allem Elektrofahrräder.',
+    bedeutung:
+      'Bu fabrikada yüz yılı aşkın süredir bisiklet üretiliyor, bugün ise özellikle elektrikli bisiklet.',
   },
   {
     id: 407,
@@ -77,15 +78,15 @@ export const part5: readonly B2WordEntry[] = [
     id: 411,
     word: 'die Kritik',
     bedeutet: 'eleştiri',
-    satz: 'Die neue Regel stieß auf heftige Kritik.',
-    bedeutung: 'Yeni kural sert eleştiriyle karşılaştı.',
+    satz: 'Die Pläne für den Neubau stießen bei den Anwohnern auf heftige Kritik.',
+    bedeutung: 'Yeni yapı planları çevre sakinlerinden sert eleştiri aldı.',
   },
   {
     id: 412,
     word: 'kritisieren',
     bedeutet: 'eleştirmek',
-    satz: 'Die Opposition kritisiert die Pläne der Regierung.',
-    bedeutung: 'Muhalefet hükûmetin planlarını eleştiriyor.',
+    satz: 'Die Opposition kritisiert, dass die Regierung zu wenig gegen die steigenden Mieten unternimmt.',
+    bedeutung: 'Muhalefet, hükûmetin artan kiralara karşı çok az şey yapmasını eleştiriyor.',
   },
   {
     id: 413,
@@ -200,8 +201,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 428,
     word: 'die Gebrauchsanweisung',
     bedeutet: 'kullanım kılavuzu',
-    satz: 'Die Gebrauchsanweisung liegt in mehreren Sprachen bei.',
-    bedeutung: 'Kullanım kılavuzu birkaç dilde ekte bulunuyor.',
+    satz: 'Lesen Sie vor der ersten Benutzung die Gebrauchsanweisung, damit das Gerät nicht beschädigt wird.',
+    bedeutung: 'Cihaz zarar görmesin diye ilk kullanımdan önce kullanım kılavuzunu okuyun.',
   },
   {
     id: 429,
@@ -257,8 +258,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 436,
     word: 'liefern',
     bedeutet: 'teslim etmek, tedarik etmek',
-    satz: 'Das Möbelhaus liefert das Sofa am Dienstag.',
-    bedeutung: 'Mobilya mağazası kanepeyi salı günü teslim ediyor.',
+    satz: 'Das Möbelhaus liefert das Sofa am Dienstag und baut es auf Wunsch auch gleich auf.',
+    bedeutung: 'Mobilya mağazası kanepeyi salı günü teslim ediyor ve istenirse hemen kuruyor da.',
   },
   {
     id: 437,
@@ -457,8 +458,8 @@ export const part5: readonly B2WordEntry[] = [
     id: 464,
     word: 'zweisprachig',
     bedeutet: 'iki dilli',
-    satz: 'Viele Kinder in Deutschland wachsen zweisprachig auf.',
-    bedeutung: "Almanya'da birçok çocuk iki dilli büyüyor.",
+    satz: 'Kinder, die zweisprachig aufwachsen, lernen später oft leichter eine dritte Sprache.',
+    bedeutung: 'İki dilli büyüyen çocuklar ileride çoğu zaman üçüncü bir dili daha kolay öğrenir.',
   },
   {
     id: 465,
@@ -565,8 +566,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 479,
     word: 'die Einwanderung',
     bedeutet: 'göç (bir ülkeye)',
-    satz: 'Die Einwanderung hat die Stadt stark geprägt.',
-    bedeutung: 'Göç şehri büyük ölçüde şekillendirdi.',
+    satz: 'Die Einwanderung aus Südeuropa und der Türkei hat viele Städte im Westen Deutschlands seit über sechzig Jahren stark geprägt.',
+    bedeutung:
+      "Güney Avrupa'dan ve Türkiye'den gelen göç, altmış yılı aşkın süredir Almanya'nın batısındaki birçok şehri büyük ölçüde şekillendirdi.",
   },
   {
     id: 480,
@@ -638,8 +640,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 489,
     word: 'pflegen',
     bedeutet: 'bakmak, sürdürmek (ilişki, gelenek)',
-    satz: 'Sie pflegt ihre kranke Mutter zu Hause.',
-    bedeutung: 'Hasta annesine evde bakıyor.',
+    satz: 'Auch nach dem Umzug pflegt sie den Kontakt zu ihren alten Nachbarn und besucht sie regelmäßig.',
+    bedeutung:
+      'Taşındıktan sonra da eski komşularıyla ilişkisini sürdürüyor ve onları düzenli olarak ziyaret ediyor.',
   },
   {
     id: 490,

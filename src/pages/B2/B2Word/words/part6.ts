@@ -5,8 +5,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 501,
     word: 'der Berufseinstieg',
     bedeutet: 'mesleğe giriş',
-    satz: 'Ein Praktikum kann den Berufseinstieg erleichtern.',
-    bedeutung: 'Staj mesleğe girişi kolaylaştırabilir.',
+    satz: 'Ein Praktikum während des Studiums kann den Berufseinstieg erheblich erleichtern.',
+    bedeutung: 'Öğrenim sırasında yapılan bir staj mesleğe girişi önemli ölçüde kolaylaştırabilir.',
   },
   {
     id: 502,
@@ -76,8 +76,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 511,
     word: 'einführen',
     bedeutet: 'getirmek, uygulamaya koymak, ithal etmek',
-    satz: 'Die Schule hat ein neues Notensystem eingeführt.',
-    bedeutung: 'Okul yeni bir not sistemi getirdi.',
+    satz: 'Die Schule hat ein neues Notensystem eingeführt, das neben Noten auch schriftliche Rückmeldungen vorsieht.',
+    bedeutung:
+      'Okul, notların yanı sıra yazılı geri bildirimleri de öngören yeni bir değerlendirme sistemi getirdi.',
   },
   {
     id: 512,
@@ -104,8 +105,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 515,
     word: 'der Schichtdienst',
     bedeutet: 'vardiyalı çalışma',
-    satz: 'Schichtdienst ist für viele Familien eine Belastung.',
-    bedeutung: 'Vardiyalı çalışma birçok aile için bir yüktür.',
+    satz: 'Schichtdienst ist für viele Familien eine Belastung, weil die Eltern sich oft tagelang kaum sehen.',
+    bedeutung:
+      'Vardiyalı çalışma birçok aile için bir yüktür, çünkü anne babalar çoğu zaman günlerce birbirini neredeyse hiç görmez.',
   },
   {
     id: 516,
@@ -146,8 +148,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 521,
     word: 'der Beitrag',
     bedeutet: 'katkı, prim, aidat, yazı',
-    satz: 'Jeder kann einen Beitrag zum Klimaschutz leisten.',
-    bedeutung: 'Herkes iklimin korunmasına katkıda bulunabilir.',
+    satz: 'Jeder kann einen Beitrag zum Klimaschutz leisten, zum Beispiel durch weniger Fleisch und weniger Flüge.',
+    bedeutung:
+      'Herkes iklimin korunmasına katkıda bulunabilir, örneğin daha az et yiyerek ve daha az uçarak.',
   },
   {
     id: 522,
@@ -372,8 +375,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 553,
     word: 'unterscheiden',
     bedeutet: 'ayırt etmek',
-    satz: 'Die Zwillinge kann man kaum unterscheiden.',
-    bedeutung: 'İkizleri ayırt etmek neredeyse imkânsız.',
+    satz: 'Für Laien ist es schwer, echte Markenprodukte von Fälschungen zu unterscheiden.',
+    bedeutung:
+      'Konunun yabancıları için gerçek marka ürünlerini taklitlerinden ayırt etmek zordur.',
   },
   {
     id: 554,
@@ -437,8 +441,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 562,
     word: 'bestehen auf',
     bedeutet: '-de ısrar etmek',
-    satz: 'Der Kunde bestand auf einer schriftlichen Bestätigung.',
-    bedeutung: 'Müşteri yazılı bir onayda ısrar etti.',
+    satz: 'Der Kunde bestand auf einer schriftlichen Bestätigung, bevor er den Vertrag unterschrieb.',
+    bedeutung: 'Müşteri, sözleşmeyi imzalamadan önce yazılı bir onayda ısrar etti.',
   },
   {
     id: 563,
@@ -481,8 +485,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 568,
     word: 'die Behauptung',
     bedeutet: 'iddia',
-    satz: 'Für diese Behauptung gibt es keine Beweise.',
-    bedeutung: 'Bu iddia için hiçbir kanıt yok.',
+    satz: 'Für die Behauptung, das Medikament mache süchtig, gibt es bisher keine wissenschaftlichen Beweise.',
+    bedeutung: 'İlacın bağımlılık yaptığı iddiası için şimdiye kadar bilimsel bir kanıt yok.',
   },
   {
     id: 569,
@@ -572,8 +576,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 581,
     word: 'die Unsicherheit',
     bedeutet: 'belirsizlik, güvensizlik',
-    satz: 'Die Krise sorgt für große Unsicherheit.',
-    bedeutung: 'Kriz büyük bir belirsizliğe yol açıyor.',
+    satz: 'Die Krise sorgt bei vielen Beschäftigten für große Unsicherheit, weil niemand weiß, ob sein Arbeitsplatz sicher ist.',
+    bedeutung:
+      'Kriz birçok çalışan arasında büyük bir belirsizliğe yol açıyor, çünkü kimse işinin güvende olup olmadığını bilmiyor.',
   },
   {
     id: 582,
@@ -614,8 +619,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 587,
     word: 'sich ärgern über',
     bedeutet: '-e kızmak, sinirlenmek',
-    satz: 'Ich ärgere mich über den ständigen Lärm.',
-    bedeutung: 'Sürekli gürültüye sinirleniyorum.',
+    satz: 'Ich ärgere mich jedes Mal darüber, dass der Zug ausfällt und niemand uns informiert.',
+    bedeutung:
+      'Trenin iptal edilmesine ve kimsenin bize haber vermemesine her seferinde sinirleniyorum.',
   },
   {
     id: 588,
@@ -643,8 +649,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 591,
     word: 'stolz auf',
     bedeutet: 'ile gurur duyan',
-    satz: 'Die Eltern sind stolz auf ihre Tochter.',
-    bedeutung: 'Ebeveynler kızlarıyla gurur duyuyor.',
+    satz: 'Die Eltern sind stolz auf ihre Tochter, die als Erste in der Familie ein Studium abgeschlossen hat.',
+    bedeutung: 'Anne baba, ailede üniversiteyi bitiren ilk kişi olan kızlarıyla gurur duyuyor.',
   },
   {
     id: 592,

@@ -54,8 +54,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 608,
     word: 'der Skandal',
     bedeutet: 'skandal',
-    satz: 'Nach dem Skandal trat der Minister zurück.',
-    bedeutung: 'Skandalın ardından bakan istifa etti.',
+    satz: 'Nach dem Skandal um gefälschte Abrechnungen trat der Minister zurück.',
+    bedeutung: 'Sahte hesaplarla ilgili skandalın ardından bakan istifa etti.',
   },
   {
     id: 609,
@@ -99,8 +99,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 614,
     word: 'soziale Netzwerke',
     bedeutet: 'sosyal ağlar, sosyal medya',
-    satz: 'Viele Jugendliche verbringen Stunden in sozialen Netzwerken.',
-    bedeutung: 'Birçok genç saatlerini sosyal ağlarda geçiriyor.',
+    satz: 'Viele Jugendliche verbringen täglich mehrere Stunden in sozialen Netzwerken, oft ohne es selbst zu merken.',
+    bedeutung:
+      'Birçok genç, çoğu zaman kendisi fark etmeden her gün birkaç saatini sosyal ağlarda geçiriyor.',
   },
   {
     id: 615,
@@ -128,8 +129,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 618,
     word: 'die Falschmeldung',
     bedeutet: 'yalan haber',
-    satz: 'Im Internet verbreiten sich Falschmeldungen sehr schnell.',
-    bedeutung: 'İnternette yalan haberler çok hızlı yayılıyor.',
+    satz: 'Falschmeldungen verbreiten sich im Internet oft schneller als die Nachrichten, die sie widerlegen.',
+    bedeutung:
+      'Yalan haberler internette çoğu zaman onları çürüten haberlerden daha hızlı yayılıyor.',
   },
   {
     id: 619,
@@ -170,22 +172,24 @@ export const part7: readonly B2WordEntry[] = [
     id: 624,
     word: 'der Flüchtling',
     bedeutet: 'mülteci',
-    satz: 'Viele Flüchtlinge mussten ihre Heimat verlassen.',
-    bedeutung: 'Birçok mülteci vatanını terk etmek zorunda kaldı.',
+    satz: 'Viele Flüchtlinge mussten ihre Heimat verlassen und haben in Deutschland ein neues Leben begonnen.',
+    bedeutung:
+      "Birçok mülteci vatanını terk etmek zorunda kaldı ve Almanya'da yeni bir hayata başladı.",
   },
   {
     id: 625,
     word: 'fliehen',
     bedeutet: 'kaçmak',
-    satz: 'Die Familie ist vor dem Krieg geflohen.',
-    bedeutung: 'Aile savaştan kaçtı.',
+    satz: 'Die Familie ist vor dem Krieg geflohen und lebt seit drei Jahren in einer kleinen Stadt in Sachsen.',
+    bedeutung: "Aile savaştan kaçtı ve üç yıldır Saksonya'da küçük bir şehirde yaşıyor.",
   },
   {
     id: 626,
     word: 'das Asyl',
     bedeutet: 'sığınma, iltica',
-    satz: 'Er hat in Deutschland Asyl beantragt.',
-    bedeutung: "Almanya'da iltica başvurusunda bulundu.",
+    satz: 'Wer in seinem Heimatland politisch verfolgt wird, hat in Deutschland ein Recht auf Asyl.',
+    bedeutung:
+      "Kendi ülkesinde siyasi nedenlerle kovuşturmaya uğrayan kişinin Almanya'da sığınma hakkı vardır.",
   },
   {
     id: 627,
@@ -241,8 +245,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 634,
     word: 'historisch',
     bedeutet: 'tarihî',
-    satz: 'Die historische Altstadt wurde aufwendig restauriert.',
-    bedeutung: 'Tarihî eski şehir büyük emekle restore edildi.',
+    satz: 'Die historische Altstadt wurde nach dem Krieg aufwendig restauriert und zieht heute viele Touristen an.',
+    bedeutung:
+      'Tarihî eski şehir savaştan sonra büyük emekle restore edildi ve bugün birçok turist çekiyor.',
   },
   {
     id: 635,
@@ -269,15 +274,16 @@ export const part7: readonly B2WordEntry[] = [
     id: 638,
     word: 'die Veränderung',
     bedeutet: 'değişiklik, değişim',
-    satz: 'Viele Menschen haben Angst vor Veränderungen.',
-    bedeutung: 'Birçok insan değişimden korkar.',
+    satz: 'Viele Menschen haben Angst vor Veränderungen, auch wenn die alte Situation sie unglücklich macht.',
+    bedeutung: 'Eski durum onları mutsuz etse bile birçok insan değişimden korkar.',
   },
   {
     id: 639,
     word: 'der Wandel',
     bedeutet: 'değişim, dönüşüm',
-    satz: 'Die Arbeitswelt befindet sich im Wandel.',
-    bedeutung: 'İş dünyası bir dönüşüm içinde.',
+    satz: 'Die Arbeitswelt befindet sich im Wandel: Viele Berufe, die es heute gibt, existierten vor zwanzig Jahren noch nicht.',
+    bedeutung:
+      'İş dünyası bir dönüşüm içinde: Bugün var olan birçok meslek yirmi yıl önce henüz yoktu.',
   },
   {
     id: 640,
@@ -398,8 +404,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 656,
     word: 'nachreichen',
     bedeutet: 'sonradan teslim etmek',
-    satz: 'Die fehlende Bescheinigung können Sie nachreichen.',
-    bedeutung: 'Eksik belgeyi sonradan teslim edebilirsiniz.',
+    satz: 'Die fehlende Bescheinigung können Sie innerhalb von zwei Wochen nachreichen, der Antrag bleibt so lange gültig.',
+    bedeutung:
+      'Eksik belgeyi iki hafta içinde sonradan teslim edebilirsiniz, başvuru o süre boyunca geçerli kalır.',
   },
   {
     id: 657,
@@ -692,8 +699,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 697,
     word: 'der Abfall',
     bedeutet: 'atık, çöp',
-    satz: 'Biologischer Abfall kommt in die braune Tonne.',
-    bedeutung: 'Organik atıklar kahverengi çöp kutusuna atılır.',
+    satz: 'Biologischer Abfall kommt in die braune Tonne und wird später zu Kompost verarbeitet.',
+    bedeutung: 'Organik atıklar kahverengi çöp kutusuna atılır ve daha sonra gübreye dönüştürülür.',
   },
   {
     id: 698,

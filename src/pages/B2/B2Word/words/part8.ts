@@ -246,8 +246,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 734,
     word: 'die Überforderung',
     bedeutet: 'aşırı yüklenme, kaldıramayacağı kadar yük',
-    satz: 'Zu viele Hausaufgaben führen zu Überforderung.',
-    bedeutung: 'Çok fazla ödev, aşırı yüklenmeye yol açar.',
+    satz: 'Zu viele Termine nach der Schule können bei Kindern zu Überforderung und Schlafproblemen führen.',
+    bedeutung:
+      'Okuldan sonraki çok fazla etkinlik çocuklarda aşırı yüklenmeye ve uyku sorunlarına yol açabilir.',
   },
   {
     id: 735,
@@ -518,8 +519,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 772,
     word: 'das Verfahren',
     bedeutet: 'yöntem, prosedür, dava',
-    satz: 'Das Verfahren gegen den Unternehmer wurde eingestellt.',
-    bedeutung: 'İş insanına karşı açılan dava düşürüldü.',
+    satz: 'Das Verfahren gegen den Unternehmer wurde eingestellt, weil die Beweise nicht ausreichten.',
+    bedeutung: 'Kanıtlar yetersiz olduğu için iş insanına karşı açılan dava düşürüldü.',
   },
   {
     id: 773,

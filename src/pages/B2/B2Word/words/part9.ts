@@ -19,8 +19,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 803,
     word: 'absehbar',
     bedeutet: 'öngörülebilir',
-    satz: 'Ein Ende der Bauarbeiten ist nicht absehbar.',
-    bedeutung: 'İnşaat çalışmalarının sonu öngörülemiyor.',
+    satz: 'Ein Ende der Bauarbeiten ist nicht absehbar, weil immer neue Probleme mit dem Untergrund auftauchen.',
+    bedeutung:
+      'Zeminle ilgili sürekli yeni sorunlar çıktığı için inşaat çalışmalarının sonu öngörülemiyor.',
   },
   {
     id: 804,
@@ -159,8 +160,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 822,
     word: 'die Schätzung',
     bedeutet: 'tahmin',
-    satz: 'Nach Schätzungen der Polizei kamen 20.000 Menschen.',
-    bedeutung: 'Polisin tahminlerine göre 20.000 kişi geldi.',
+    satz: 'Nach Schätzungen der Polizei nahmen rund 20.000 Menschen an der Demonstration teil.',
+    bedeutung: 'Polisin tahminlerine göre gösteriye yaklaşık 20.000 kişi katıldı.',
   },
   {
     id: 823,
@@ -613,8 +614,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 885,
     word: 'die Umstände',
     bedeutet: 'koşullar, şartlar, zahmet',
-    satz: 'Unter diesen Umständen können wir nicht weiterarbeiten.',
-    bedeutung: 'Bu koşullar altında çalışmaya devam edemeyiz.',
+    satz: 'Unter diesen Umständen können wir nicht weiterarbeiten: Es fehlen Material, Personal und Geld.',
+    bedeutung: 'Bu koşullar altında çalışmaya devam edemeyiz: Malzeme, personel ve para eksik.',
   },
   {
     id: 886,
