@@ -77,7 +77,7 @@ export const part10: readonly B2WordEntry[] = [
     word: 'aufgeben',
     bedeutet: 'vazgeçmek, bırakmak, (posta) vermek',
     satz: 'Nach drei vergeblichen Versuchen hat er das Rauchen endlich aufgegeben, mit Hilfe eines Kurses.',
-    bedeutung: 'Üç boşa giden denemeden sonra bir kursun yardımıyla sonunda sigarayı bıraktı.',
+    bedeutung: 'Üç başarısız denemeden sonra bir kursun yardımıyla sonunda sigarayı bıraktı.',
   },
   {
     id: 912,
@@ -530,7 +530,7 @@ export const part10: readonly B2WordEntry[] = [
     word: 'der Begriff',
     bedeutet: 'kavram, terim',
     satz: 'Der Begriff „Nachhaltigkeit“ stammt ursprünglich aus der Forstwirtschaft.',
-    bedeutung: '„Sürdürülebilirlik“ kavramı aslen ormancılıktan gelir.',
+    bedeutung: '“Sürdürülebilirlik” kavramı aslen ormancılıktan gelir.',
   },
   {
     id: 975,

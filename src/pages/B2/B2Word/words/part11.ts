@@ -147,7 +147,7 @@ export const part11: readonly B2WordEntry[] = [
     word: 'verzeihen',
     bedeutet: 'affetmek',
     satz: 'Dass er ihr Geheimnis allen erzählt hat, kann sie ihm bis heute nicht verzeihen.',
-    bedeutung: 'Sırrını herkese anlatmasını onu bugüne kadar affedemedi.',
+    bedeutung: 'Sırrını herkese anlattığı için onu bugün hâlâ affedemiyor.',
   },
   {
     id: 1022,
@@ -655,7 +655,7 @@ export const part11: readonly B2WordEntry[] = [
     bedeutet: 'küreselleşme',
     satz: 'Die Globalisierung hat vielen Ländern Wohlstand gebracht, aber auch Arbeitsplätze in Europa gekostet.',
     bedeutung:
-      "Küreselleşme birçok ülkeye refah getirdi, ama Avrupa'da iş yerlerinin kaybına da yol açtı.",
+      "Küreselleşme birçok ülkeye refah getirdi, ama Avrupa'da birçok kişinin işini kaybetmesine de yol açtı.",
   },
   {
     id: 1093,

@@ -65,7 +65,7 @@ export const part5: readonly B2WordEntry[] = [
     bedeutet: 'ile başa çıkmak, davranmak, kullanmak',
     satz: 'Eine gute Führungskraft muss auch mit Kritik aus dem eigenen Team sachlich umgehen können.',
     bedeutung:
-      'İyi bir yönetici kendi ekibinden gelen eleştiriyle de soğukkanlı biçimde başa çıkabilmelidir.',
+      'İyi bir yönetici kendi ekibinden gelen eleştiriyle de nesnel biçimde başa çıkabilmelidir.',
   },
   {
     id: 410,

@@ -376,8 +376,7 @@ export const part6: readonly B2WordEntry[] = [
     word: 'unterscheiden',
     bedeutet: 'ayırt etmek',
     satz: 'Für Laien ist es schwer, echte Markenprodukte von Fälschungen zu unterscheiden.',
-    bedeutung:
-      'Konunun yabancıları için gerçek marka ürünlerini taklitlerinden ayırt etmek zordur.',
+    bedeutung: 'Uzman olmayanlar için gerçek marka ürünlerini taklitlerinden ayırt etmek zordur.',
   },
   {
     id: 554,

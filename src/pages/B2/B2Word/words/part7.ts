@@ -55,7 +55,7 @@ export const part7: readonly B2WordEntry[] = [
     word: 'der Skandal',
     bedeutet: 'skandal',
     satz: 'Nach dem Skandal um gefälschte Abrechnungen trat der Minister zurück.',
-    bedeutung: 'Sahte hesaplarla ilgili skandalın ardından bakan istifa etti.',
+    bedeutung: 'Sahte harcama beyanlarıyla ilgili skandalın ardından bakan istifa etti.',
   },
   {
     id: 609,
