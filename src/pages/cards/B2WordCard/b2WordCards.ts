@@ -695,7 +695,7 @@ export const b2WordCards: readonly B2WordCardEntry[] = [
   { id: 689, word: 'die Energie', bedeutet: 'enerji' },
   { id: 690, word: 'der Strom', bedeutet: 'elektrik, akıntı' },
   { id: 691, word: 'die Solaranlage', bedeutet: 'güneş enerjisi sistemi' },
-  { id: 692, word: 'die Heizkosten', bedeutet: 'ısınma giderleri (çoğul)' },
+  { id: 692, word: 'die Heizkosten', bedeutet: 'ısınma giderleri' },
   { id: 693, word: 'heizen', bedeutet: 'ısıtmak' },
   { id: 694, word: 'dämmen', bedeutet: 'yalıtmak' },
   { id: 695, word: 'der Energieverbrauch', bedeutet: 'enerji tüketimi' },

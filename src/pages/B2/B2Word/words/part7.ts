@@ -661,7 +661,7 @@ export const part7: readonly B2WordEntry[] = [
   {
     id: 692,
     word: 'die Heizkosten',
-    bedeutet: 'ısınma giderleri (çoğul)',
+    bedeutet: 'ısınma giderleri',
     satz: 'Seit die Fenster erneuert wurden, sind unsere Heizkosten deutlich gesunken.',
     bedeutung: 'Pencereler yenilendiğinden beri ısınma giderlerimiz belirgin biçimde düştü.',
   },
