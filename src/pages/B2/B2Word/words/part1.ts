@@ -254,8 +254,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 36,
     word: 'die Meinungsfreiheit',
     bedeutet: 'ifade özgürlüğü',
-    satz: 'Die Meinungsfreiheit ist im Grundgesetz garantiert.',
-    bedeutung: 'İfade özgürlüğü Anayasa tarafından güvence altına alınmıştır.',
+    satz: 'Die Meinungsfreiheit ist im Grundgesetz garantiert, endet aber dort, wo andere beleidigt oder bedroht werden.',
+    bedeutung:
+      "İfade özgürlüğü Anayasa'da güvence altına alınmıştır, ama başkalarının hakaret ya da tehdide uğradığı yerde sona erer.",
   },
   {
     id: 37,

@@ -407,8 +407,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1058,
     word: 'die Work-Life-Balance',
     bedeutet: 'iş-yaşam dengesi',
-    satz: 'Jüngere Arbeitnehmer achten stärker auf ihre Work-Life-Balance.',
-    bedeutung: 'Genç çalışanlar iş-yaşam dengelerine daha çok dikkat ediyor.',
+    satz: 'Jüngere Arbeitnehmer achten stärker auf ihre Work-Life-Balance und verzichten dafür auch auf ein höheres Gehalt.',
+    bedeutung:
+      'Genç çalışanlar iş-yaşam dengelerine daha çok dikkat ediyor ve bunun için daha yüksek bir maaştan da vazgeçiyor.',
   },
   {
     id: 1059,
@@ -705,8 +706,9 @@ export const part11: readonly B2WordEntry[] = [
     id: 1099,
     word: 'die Zivilcourage',
     bedeutet: 'sivil cesaret',
-    satz: 'Zivilcourage bedeutet, anderen in Not zu helfen.',
-    bedeutung: 'Sivil cesaret, zor durumdaki başkalarına yardım etmek demektir.',
+    satz: 'Zivilcourage bedeutet, einzugreifen, wenn jemand in der Öffentlichkeit beleidigt oder angegriffen wird.',
+    bedeutung:
+      'Sivil cesaret, birisi toplum içinde hakarete ya da saldırıya uğradığında müdahale etmek demektir.',
   },
   {
     id: 1100,

@@ -112,8 +112,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 216,
     word: 'die Fähigkeit',
     bedeutet: 'yetenek, beceri',
-    satz: 'Teamfähigkeit ist eine wichtige Fähigkeit im Beruf.',
-    bedeutung: 'Ekip çalışması meslekte önemli bir beceridir.',
+    satz: 'Die Fähigkeit, mit Konflikten umzugehen, ist in fast jedem Beruf gefragt.',
+    bedeutung: 'Çatışmalarla başa çıkabilme becerisi neredeyse her meslekte aranıyor.',
   },
   {
     id: 217,
@@ -199,8 +199,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 228,
     word: 'der Ausstoß',
     bedeutet: 'salınım, emisyon',
-    satz: 'Der Ausstoß von CO₂ muss deutlich sinken.',
-    bedeutung: 'CO₂ salınımının belirgin şekilde düşmesi gerekiyor.',
+    satz: 'Um den Ausstoß von CO₂ deutlich zu senken, setzen viele Städte auf Busse mit Elektroantrieb.',
+    bedeutung:
+      'CO₂ salınımını belirgin biçimde azaltmak için birçok şehir elektrikli otobüslere yöneliyor.',
   },
   {
     id: 229,
@@ -294,8 +295,9 @@ export const part3: readonly B2WordEntry[] = [
     id: 241,
     word: 'belastbar',
     bedeutet: 'strese dayanıklı',
-    satz: 'Wir suchen eine belastbare und kommunikative Mitarbeiterin.',
-    bedeutung: 'Strese dayanıklı ve iletişimi güçlü bir çalışan arıyoruz.',
+    satz: 'Wir suchen eine belastbare Mitarbeiterin, die auch in hektischen Zeiten den Überblick behält.',
+    bedeutung:
+      'Yoğun dönemlerde de durumu kontrol altında tutabilen, strese dayanıklı bir çalışan arıyoruz.',
   },
   {
     id: 242,
@@ -351,8 +353,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 249,
     word: 'die Sucht',
     bedeutet: 'bağımlılık',
-    satz: 'Spielsucht ist eine ernste Krankheit.',
-    bedeutung: 'Kumar bağımlılığı ciddi bir hastalıktır.',
+    satz: 'Spielsucht ist eine ernste Krankheit, die ganze Familien in finanzielle Not bringen kann.',
+    bedeutung: 'Kumar bağımlılığı, bütün aileleri maddi sıkıntıya sokabilen ciddi bir hastalıktır.',
   },
   {
     id: 250,

@@ -310,8 +310,9 @@ export const part4: readonly B2WordEntry[] = [
     id: 343,
     word: 'der Misserfolg',
     bedeutet: 'başarısızlık',
-    satz: 'Aus Misserfolgen kann man viel lernen.',
-    bedeutung: 'Başarısızlıklardan çok şey öğrenilebilir.',
+    satz: 'Aus Misserfolgen kann man oft mehr lernen als aus Erfolgen, wenn man ehrlich über die Gründe nachdenkt.',
+    bedeutung:
+      'Nedenleri üzerine dürüstçe düşünülürse başarısızlıklardan çoğu zaman başarılardan daha çok şey öğrenilebilir.',
   },
   {
     id: 344,
@@ -417,8 +418,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 358,
     word: 'verwechseln',
     bedeutet: 'karıştırmak (birini/bir şeyi başkasıyla)',
-    satz: 'Ich verwechsle die Zwillinge immer.',
-    bedeutung: 'İkizleri hep birbirine karıştırıyorum.',
+    satz: 'Die beiden Medikamente sehen sich so ähnlich, dass ältere Patienten sie leicht verwechseln.',
+    bedeutung: 'İki ilaç birbirine o kadar benziyor ki yaşlı hastalar onları kolayca karıştırıyor.',
   },
   {
     id: 359,
@@ -568,8 +569,8 @@ export const part4: readonly B2WordEntry[] = [
     id: 379,
     word: 'das Vertrauen',
     bedeutet: 'güven',
-    satz: 'Vertrauen ist die Basis jeder Freundschaft.',
-    bedeutung: 'Güven her dostluğun temelidir.',
+    satz: 'Nach dem Datenskandal hat das Unternehmen das Vertrauen vieler Kunden verloren.',
+    bedeutung: 'Veri skandalından sonra şirket birçok müşterinin güvenini kaybetti.',
   },
   {
     id: 380,

@@ -49,8 +49,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 407,
     word: 'der Rohstoff',
     bedeutet: 'ham madde',
-    satz: 'Holz ist ein nachwachsender Rohstoff.',
-    bedeutung: 'Ahşap yenilenebilir bir ham maddedir.',
+    satz: 'Holz ist ein nachwachsender Rohstoff, deshalb wird es im Hausbau wieder häufiger verwendet.',
+    bedeutung:
+      'Ahşap yenilenebilir bir ham maddedir, bu yüzden ev yapımında yeniden daha sık kullanılıyor.',
   },
   {
     id: 408,
@@ -135,15 +136,16 @@ export const part5: readonly B2WordEntry[] = [
     id: 419,
     word: 'die Schlange',
     bedeutet: 'kuyruk, sıra',
-    satz: 'Vor der Kasse stand eine lange Schlange.',
-    bedeutung: 'Kasanın önünde uzun bir kuyruk vardı.',
+    satz: 'Vor dem neuen Museum bildete sich schon am frühen Morgen eine lange Schlange.',
+    bedeutung: 'Yeni müzenin önünde daha sabahın erken saatlerinde uzun bir kuyruk oluştu.',
   },
   {
     id: 420,
     word: 'sich anstellen',
     bedeutet: 'kuyruğa girmek',
-    satz: 'Wir mussten uns eine halbe Stunde anstellen.',
-    bedeutung: 'Yarım saat kuyrukta beklemek zorunda kaldık.',
+    satz: 'Für die Konzertkarten mussten wir uns fast zwei Stunden anstellen, bevor wir an die Reihe kamen.',
+    bedeutung:
+      'Konser biletleri için sıra bize gelene kadar neredeyse iki saat kuyrukta beklemek zorunda kaldık.',
   },
   {
     id: 421,

@@ -48,8 +48,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 507,
     word: 'der Vorgesetzte',
     bedeutet: 'amir, üst',
-    satz: 'Sprechen Sie zuerst mit Ihrem Vorgesetzten.',
-    bedeutung: 'Önce amirinizle konuşun.',
+    satz: 'Wenn Sie einen Tag Urlaub brauchen, sprechen Sie das am besten frühzeitig mit Ihrem Vorgesetzten ab.',
+    bedeutung: 'Bir gün izne ihtiyacınız varsa, bunu en iyisi erkenden amirinizle konuşun.',
   },
   {
     id: 508,
@@ -120,8 +120,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 517,
     word: 'der Mindestlohn',
     bedeutet: 'asgari ücret',
-    satz: 'Niemand darf weniger als den Mindestlohn verdienen.',
-    bedeutung: 'Hiç kimse asgari ücretten az kazanamaz.',
+    satz: 'Der Mindestlohn gilt für fast alle Beschäftigten, auch für Aushilfen und Studierende mit Nebenjob.',
+    bedeutung:
+      'Asgari ücret, geçici çalışanlar ve ek işte çalışan üniversite öğrencileri dahil neredeyse bütün çalışanlar için geçerlidir.',
   },
   {
     id: 518,
@@ -156,8 +157,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 522,
     word: 'die Arbeitslosenversicherung',
     bedeutet: 'işsizlik sigortası',
-    satz: 'Die Arbeitslosenversicherung zahlt eine Zeit lang Arbeitslosengeld.',
-    bedeutung: 'İşsizlik sigortası bir süre işsizlik parası öder.',
+    satz: 'Wer seine Stelle verliert, erhält von der Arbeitslosenversicherung für eine bestimmte Zeit Arbeitslosengeld.',
+    bedeutung: 'İşini kaybeden kişi işsizlik sigortasından belirli bir süre işsizlik parası alır.',
   },
   {
     id: 523,
@@ -275,8 +276,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 539,
     word: 'die Hälfte',
     bedeutet: 'yarı, yarısı',
-    satz: 'Die Hälfte der Kosten übernimmt die Firma.',
-    bedeutung: 'Masrafların yarısını firma karşılıyor.',
+    satz: 'Die Hälfte der Kosten für den Sprachkurs übernimmt die Firma, den Rest zahlen die Teilnehmer selbst.',
+    bedeutung:
+      'Dil kursunun masraflarının yarısını firma karşılıyor, kalanını katılımcılar kendileri ödüyor.',
   },
   {
     id: 540,
@@ -477,8 +479,8 @@ export const part6: readonly B2WordEntry[] = [
     id: 567,
     word: 'behaupten',
     bedeutet: 'iddia etmek',
-    satz: 'Er behauptet, er habe nichts davon gewusst.',
-    bedeutung: 'Bundan hiç haberi olmadığını iddia ediyor.',
+    satz: 'Der Angeklagte behauptet, er sei zur Tatzeit bei seiner Schwester gewesen.',
+    bedeutung: 'Sanık, suç saatinde kız kardeşinin yanında olduğunu iddia ediyor.',
   },
   {
     id: 568,
@@ -519,8 +521,9 @@ export const part6: readonly B2WordEntry[] = [
     id: 573,
     word: 'offensichtlich',
     bedeutet: 'açıkça, belli ki',
-    satz: 'Offensichtlich hat niemand die E-Mail gelesen.',
-    bedeutung: 'Belli ki kimse e-postayı okumamış.',
+    satz: 'Offensichtlich hat niemand die Mail gelesen, denn zur Besprechung ist kein einziger Kollege gekommen.',
+    bedeutung:
+      'Belli ki kimse e-postayı okumamış, çünkü toplantıya tek bir iş arkadaşı bile gelmedi.',
   },
   {
     id: 574,

@@ -47,8 +47,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 607,
     word: 'die Schlagzeile',
     bedeutet: 'manşet',
-    satz: 'Der Skandal machte tagelang Schlagzeilen.',
-    bedeutung: 'Skandal günlerce manşetlerdeydi.',
+    satz: 'Der Skandal um die Baufirma machte tagelang Schlagzeilen und beschäftigte schließlich auch das Parlament.',
+    bedeutung:
+      'İnşaat şirketiyle ilgili skandal günlerce manşetlerdeydi ve sonunda meclisi de meşgul etti.',
   },
   {
     id: 608,
@@ -61,8 +62,9 @@ export const part7: readonly B2WordEntry[] = [
     id: 609,
     word: 'zurücktreten',
     bedeutet: 'istifa etmek, görevden çekilmek',
-    satz: 'Der Vorstand ist geschlossen zurückgetreten.',
-    bedeutung: 'Yönetim kurulu topluca istifa etti.',
+    satz: 'Nach den Vorwürfen ist der Vorstand geschlossen zurückgetreten, um den Weg für einen Neuanfang frei zu machen.',
+    bedeutung:
+      'Suçlamaların ardından yönetim kurulu, yeni bir başlangıca yol açmak için topluca istifa etti.',
   },
   {
     id: 610,
@@ -115,8 +117,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 616,
     word: 'die Privatsphäre',
     bedeutet: 'özel hayat, mahremiyet',
-    satz: 'Jeder Mensch hat ein Recht auf Privatsphäre.',
-    bedeutung: 'Her insanın özel hayatına saygı gösterilmesi hakkı vardır.',
+    satz: 'Viele Nutzer geben im Internet Daten preis, ohne an ihre Privatsphäre zu denken.',
+    bedeutung: 'Birçok kullanıcı özel hayatını düşünmeden internette verilerini paylaşıyor.',
   },
   {
     id: 617,
@@ -195,15 +197,16 @@ export const part7: readonly B2WordEntry[] = [
     id: 627,
     word: 'die Menschenrechte',
     bedeutet: 'insan hakları',
-    satz: 'Die Menschenrechte gelten für alle Menschen.',
-    bedeutung: 'İnsan hakları tüm insanlar için geçerlidir.',
+    satz: 'Die Menschenrechte gelten für alle Menschen, unabhängig von Herkunft, Religion oder Geschlecht.',
+    bedeutung:
+      'İnsan hakları köken, din ya da cinsiyet fark etmeksizin bütün insanlar için geçerlidir.',
   },
   {
     id: 628,
     word: 'gelten',
     bedeutet: 'geçerli olmak, sayılmak',
-    satz: 'Der Gutschein gilt bis Ende des Jahres.',
-    bedeutung: 'Hediye çeki yıl sonuna kadar geçerli.',
+    satz: 'Der Gutschein gilt bis Ende des Jahres und kann in allen Filialen eingelöst werden.',
+    bedeutung: 'Hediye çeki yıl sonuna kadar geçerli ve bütün şubelerde kullanılabilir.',
   },
   {
     id: 629,
@@ -253,8 +256,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 635,
     word: 'das Jahrhundert',
     bedeutet: 'yüzyıl',
-    satz: 'Die Kirche wurde im 12. Jahrhundert gebaut.',
-    bedeutung: 'Kilise 12. yüzyılda inşa edildi.',
+    satz: 'Die Kirche wurde im 12. Jahrhundert gebaut und im Laufe der Zeit mehrmals erweitert.',
+    bedeutung: 'Kilise 12. yüzyılda inşa edildi ve zaman içinde birkaç kez genişletildi.',
   },
   {
     id: 636,

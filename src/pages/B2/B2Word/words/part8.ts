@@ -209,8 +209,8 @@ export const part8: readonly B2WordEntry[] = [
     id: 729,
     word: 'behandeln',
     bedeutet: 'tedavi etmek, ele almak, davranmak',
-    satz: 'Bitte behandeln Sie die Bücher mit Sorgfalt.',
-    bedeutung: 'Lütfen kitaplara özenle davranın.',
+    satz: 'Im Unterricht behandeln wir in diesem Monat das Thema Migration aus verschiedenen Blickwinkeln.',
+    bedeutung: 'Bu ay derste göç konusunu farklı bakış açılarından ele alıyoruz.',
   },
   {
     id: 730,
@@ -475,8 +475,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 766,
     word: 'die Praxis',
     bedeutet: 'muayenehane, pratik, uygulama',
-    satz: 'Die Praxis ist mittwochnachmittags geschlossen.',
-    bedeutung: 'Muayenehane çarşamba öğleden sonraları kapalı.',
+    satz: 'Die Praxis ist mittwochnachmittags geschlossen; in dringenden Fällen wenden Sie sich an den ärztlichen Bereitschaftsdienst.',
+    bedeutung:
+      'Muayenehane çarşamba öğleden sonraları kapalı; acil durumlarda nöbetçi doktor hizmetine başvurun.',
   },
   {
     id: 767,
@@ -591,8 +592,9 @@ export const part8: readonly B2WordEntry[] = [
     id: 782,
     word: 'die Funktion',
     bedeutet: 'işlev, görev',
-    satz: 'Welche Funktion hat dieser Knopf?',
-    bedeutung: 'Bu düğmenin işlevi ne?',
+    satz: 'Die Funktion des Betriebsrats besteht darin, die Interessen der Beschäftigten gegenüber der Geschäftsleitung zu vertreten.',
+    bedeutung:
+      'İşçi temsilciliğinin görevi, çalışanların çıkarlarını yönetime karşı temsil etmektir.',
   },
   {
     id: 783,

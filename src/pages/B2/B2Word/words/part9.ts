@@ -80,8 +80,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 811,
     word: 'subjektiv',
     bedeutet: 'öznel',
-    satz: 'Das ist natürlich nur mein subjektiver Eindruck.',
-    bedeutung: 'Bu elbette sadece benim öznel izlenimim.',
+    satz: 'Ob ein Film gut ist, ist natürlich subjektiv, aber die Kritiken waren fast alle begeistert.',
+    bedeutung:
+      'Bir filmin iyi olup olmadığı elbette özneldir, ama eleştirilerin neredeyse hepsi övgü doluydu.',
   },
   {
     id: 812,
@@ -407,8 +408,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 856,
     word: 'sichern',
     bedeutet: 'güvence altına almak, kaydetmek (veri)',
-    satz: 'Vergiss nicht, die Datei zu sichern!',
-    bedeutung: 'Dosyayı kaydetmeyi unutma!',
+    satz: 'Mit der neuen Vereinbarung will die Gewerkschaft die Arbeitsplätze im Werk langfristig sichern.',
+    bedeutung:
+      'Sendika yeni anlaşmayla fabrikadaki işleri uzun vadede güvence altına almak istiyor.',
   },
   {
     id: 857,
@@ -435,8 +437,8 @@ export const part9: readonly B2WordEntry[] = [
     id: 860,
     word: 'die Tastatur',
     bedeutet: 'klavye',
-    satz: 'Auf dieser Tastatur fehlt das ß.',
-    bedeutung: 'Bu klavyede ß harfi yok.',
+    satz: 'Seit ich mit einer ergonomischen Tastatur arbeite, habe ich keine Schmerzen mehr in den Handgelenken.',
+    bedeutung: 'Ergonomik bir klavyeyle çalıştığımdan beri bileklerimde artık ağrı yok.',
   },
   {
     id: 861,
@@ -464,8 +466,9 @@ export const part9: readonly B2WordEntry[] = [
     id: 864,
     word: 'der Empfang',
     bedeutet: 'çekim (sinyal), resepsiyon, kabul',
-    satz: 'Im Keller habe ich leider keinen Empfang.',
-    bedeutung: 'Bodrumda maalesef telefonum çekmiyor.',
+    satz: 'Im Keller habe ich leider keinen Empfang, deshalb muss ich zum Telefonieren nach draußen gehen.',
+    bedeutung:
+      'Bodrumda maalesef telefonum çekmiyor, bu yüzden telefonla konuşmak için dışarı çıkmam gerekiyor.',
   },
   {
     id: 865,
