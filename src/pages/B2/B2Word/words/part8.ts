@@ -327,7 +327,7 @@ export const part8: readonly B2WordEntry[] = [
     bedeutet: 'üye',
     satz: 'Als Mitglied des Vereins zahlt man einen kleinen Jahresbeitrag und darf alle Sportanlagen nutzen.',
     bedeutung:
-      'Derneğin üyesi olarak küçük bir yıllık aidat ödenir ve bütün spor tesisleri kullanılabilir.',
+      'Kulübe üye olan kişi küçük bir yıllık aidat öder ve bütün spor tesislerini kullanabilir.',
   },
   {
     id: 746,
@@ -544,7 +544,7 @@ export const part8: readonly B2WordEntry[] = [
     bedeutet: 'olumlu',
     satz: 'Die Rückmeldungen der Kunden waren durchweg positiv, deshalb wird das Angebot im nächsten Jahr erweitert.',
     bedeutung:
-      'Müşterilerin geri bildirimleri baştan sona olumluydu, bu yüzden teklif gelecek yıl genişletilecek.',
+      'Müşterilerin geri bildirimleri baştan sona olumluydu, bu yüzden sunulan hizmetler gelecek yıl genişletilecek.',
   },
   {
     id: 776,

@@ -373,7 +373,7 @@ export const part9: readonly B2WordEntry[] = [
     word: 'die Anschaffung',
     bedeutet: 'satın alma, alınan (pahalı) eşya',
     satz: 'Ein neues Auto ist für eine junge Familie eine große Anschaffung, die gut überlegt sein will.',
-    bedeutung: 'Yeni bir araba genç bir aile için iyice düşünülmesi gereken büyük bir alımdır.',
+    bedeutung: 'Yeni bir araba, genç bir aile için iyice düşünülmesi gereken büyük bir harcamadır.',
   },
   {
     id: 852,
@@ -489,7 +489,8 @@ export const part9: readonly B2WordEntry[] = [
     word: 'das Gebäude',
     bedeutet: 'bina',
     satz: 'Das Gebäude steht unter Denkmalschutz und darf deshalb von außen nicht ohne Genehmigung verändert werden.',
-    bedeutung: 'Bina koruma altında ve bu yüzden dışarıdan izinsiz değiştirilemez.',
+    bedeutung:
+      'Bina tarihî eser olarak koruma altında, bu yüzden dış görünüşü izinsiz değiştirilemez.',
   },
   {
     id: 868,
@@ -566,9 +567,9 @@ export const part9: readonly B2WordEntry[] = [
   {
     id: 878,
     word: 'der Rückschlag',
-    bedeutet: 'aksilik, gerileme',
+    bedeutet: 'gerileme, aksilik, darbe',
     satz: 'Die Verletzung kurz vor dem Wettkampf war ein schwerer Rückschlag für die junge Sportlerin.',
-    bedeutung: 'Yarışmadan kısa süre önceki sakatlık genç sporcu için ağır bir aksilikti.',
+    bedeutung: 'Yarışmadan kısa süre önceki sakatlık genç sporcu için ağır bir darbe oldu.',
   },
   {
     id: 879,
@@ -590,7 +591,7 @@ export const part9: readonly B2WordEntry[] = [
     bedeutet: 'iyileştirme, gelişme',
     satz: 'Die Bewohner fordern eine Verbesserung der Busverbindungen in die Innenstadt.',
     bedeutung:
-      'Oturanlar şehir merkezine giden otobüs bağlantılarının iyileştirilmesini talep ediyor.',
+      'Bölge sakinleri şehir merkezine giden otobüs bağlantılarının iyileştirilmesini talep ediyor.',
   },
   {
     id: 882,
