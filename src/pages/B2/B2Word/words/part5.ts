@@ -287,9 +287,9 @@ export const part5: readonly B2WordEntry[] = [
   {
     id: 440,
     word: 'der Dauerauftrag',
-    bedeutet: 'otomatik ödeme talimatı',
+    bedeutet: 'düzenli havale talimatı',
     satz: 'Die Miete überweise ich per Dauerauftrag immer am Ersten des Monats.',
-    bedeutung: 'Kirayı otomatik ödeme talimatıyla her ayın birinde havale ediyorum.',
+    bedeutung: 'Kirayı düzenli havale talimatıyla her ayın birinde gönderiyorum.',
   },
   {
     id: 441,
@@ -310,7 +310,7 @@ export const part5: readonly B2WordEntry[] = [
     word: 'bargeldlos',
     bedeutet: 'nakitsiz',
     satz: 'Immer mehr Menschen bezahlen bargeldlos, sogar kleine Beträge beim Bäcker.',
-    bedeutung: 'Giderek daha fazla insan nakitsiz ödeme yapıyor, fırındaki küçük tutarları bile.',
+    bedeutung: 'Giderek daha fazla insan, fırındaki küçük tutarları bile nakitsiz ödüyor.',
   },
   {
     id: 444,
@@ -554,8 +554,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 477,
     word: 'der Auslandsaufenthalt',
     bedeutet: 'yurt dışında bulunma, yurt dışı deneyimi',
-    satz: 'Ein Auslandsaufenthalt während des Studiums verbessert nicht nur die Sprachkenntnisse.',
-    bedeutung: 'Öğrenim sırasında yurt dışında bulunmak yalnızca dil bilgisini geliştirmez.',
+    satz: 'Ein Auslandsaufenthalt während des Studiums verbessert nicht nur die Sprachkenntnisse, sondern macht auch selbstständiger.',
+    bedeutung:
+      'Öğrenim sırasında yurt dışında bulunmak yalnızca dil bilgisini geliştirmekle kalmaz, insanı daha bağımsız da yapar.',
   },
   {
     id: 478,
@@ -679,8 +680,9 @@ export const part5: readonly B2WordEntry[] = [
     id: 494,
     word: 'zusagen',
     bedeutet: 'kabul etmek (davet), söz vermek',
-    satz: 'Sie hat die Stelle sofort zugesagt, obwohl sie dafür in eine andere Stadt ziehen muss.',
-    bedeutung: 'Bunun için başka bir şehre taşınması gerekmesine rağmen işi hemen kabul etti.',
+    satz: 'Als man ihr die Stelle anbot, sagte sie sofort zu, obwohl sie dafür in eine andere Stadt ziehen muss.',
+    bedeutung:
+      'Ona iş teklif edildiğinde, bunun için başka bir şehre taşınması gerekmesine rağmen hemen kabul etti.',
   },
   {
     id: 495,

@@ -178,7 +178,7 @@ export const part6: readonly B2WordEntry[] = [
     id: 525,
     word: 'die Stellenanzeige',
     bedeutet: 'iş ilanı',
-    satz: 'In der Stellenanzeige wird ausdrücklich nach Bewerbern mit Erfahrung im Kundenkontakt gesucht.',
+    satz: 'In der Stellenanzeige werden ausdrücklich Bewerber mit Erfahrung im Kundenkontakt gesucht.',
     bedeutung: 'İş ilanında açıkça müşteriyle iletişim deneyimi olan adaylar aranıyor.',
   },
   {
@@ -407,7 +407,7 @@ export const part6: readonly B2WordEntry[] = [
     word: 'sowohl ... als auch',
     bedeutet: 'hem ... hem de',
     satz: 'Die Wohnung ist sowohl für Familien als auch für Wohngemeinschaften geeignet.',
-    bedeutung: 'Daire hem aileler hem de ortak yaşayanlar için uygun.',
+    bedeutung: 'Daire hem aileler hem de ev arkadaşlarıyla birlikte yaşamak isteyenler için uygun.',
   },
   {
     id: 558,
@@ -637,7 +637,7 @@ export const part6: readonly B2WordEntry[] = [
     id: 589,
     word: 'die Erleichterung',
     bedeutet: 'rahatlama, ferahlama; kolaylık',
-    satz: 'Zu unserer großen Erleichterung war bei dem Unfall niemand verletzt worden.',
+    satz: 'Zu unserer großen Erleichterung wurde bei dem Unfall niemand verletzt.',
     bedeutung: 'Kazada kimsenin yaralanmamış olması bizi çok rahatlattı.',
   },
   {
@@ -685,7 +685,7 @@ export const part6: readonly B2WordEntry[] = [
   {
     id: 596,
     word: 'zuvorkommend',
-    bedeutet: 'nazik, ince, hizmete hazır',
+    bedeutet: 'nazik, ilgili, düşünceli',
     satz: 'Das Personal im Hotel war ausgesprochen zuvorkommend und erfüllte jeden Wunsch.',
     bedeutung: 'Oteldeki personel son derece nazikti ve her isteği yerine getirdi.',
   },

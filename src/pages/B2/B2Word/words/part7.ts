@@ -191,7 +191,7 @@ export const part7: readonly B2WordEntry[] = [
     bedeutet: 'sığınma, iltica',
     satz: 'Wer in seinem Heimatland politisch verfolgt wird, hat in Deutschland ein Recht auf Asyl.',
     bedeutung:
-      "Kendi ülkesinde siyasi nedenlerle kovuşturmaya uğrayan kişinin Almanya'da sığınma hakkı vardır.",
+      "Kendi ülkesinde siyasi nedenlerle zulme uğrayan kişinin Almanya'da sığınma hakkı vardır.",
   },
   {
     id: 627,
@@ -514,8 +514,8 @@ export const part7: readonly B2WordEntry[] = [
     id: 671,
     word: 'die Recherche',
     bedeutet: 'araştırma (bilgi toplama)',
-    satz: 'Für ihre Reportage hat die Journalistin monatelange Recherchen betrieben.',
-    bedeutung: 'Gazeteci, röportajı için aylarca araştırma yaptı.',
+    satz: 'Für ihren Bericht über die Pflegeheime hat die Journalistin monatelange Recherchen betrieben.',
+    bedeutung: 'Gazeteci, bakımevleriyle ilgili haberi için aylarca araştırma yaptı.',
   },
   {
     id: 672,
