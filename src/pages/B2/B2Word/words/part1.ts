@@ -282,7 +282,7 @@ export const part1: readonly B2WordEntry[] = [
   {
     id: 40,
     word: 'die Vorkenntnisse',
-    bedeutet: 'ön bilgi (çoğul)',
+    bedeutet: 'ön bilgiler',
     satz: 'Für diesen Kurs sind keine besonderen Vorkenntnisse erforderlich, nur Interesse am Thema.',
     bedeutung: 'Bu kurs için özel bir ön bilgi gerekmez, yalnızca konuya ilgi yeterlidir.',
   },
@@ -350,7 +350,7 @@ export const part1: readonly B2WordEntry[] = [
     bedeutet: 'deneme süresi',
     satz: 'Während der Probezeit können beide Seiten den Arbeitsvertrag mit einer Frist von zwei Wochen kündigen.',
     bedeutung:
-      'Deneme süresi boyunca her iki taraf da iş sözleşmesini iki haftalık bir süreyle feshedebilir.',
+      'Deneme süresi boyunca her iki taraf da iş sözleşmesini iki hafta önceden bildirerek feshedebilir.',
   },
   {
     id: 50,
@@ -574,7 +574,7 @@ export const part1: readonly B2WordEntry[] = [
     bedeutet: 'geçerli',
     satz: 'Der Reisepass ist zwar noch gültig, aber für die Einreise in manche Länder muss er noch sechs Monate gelten.',
     bedeutung:
-      'Pasaport henüz geçerli, ama bazı ülkelere giriş için altı ay daha geçerli olması gerekiyor.',
+      'Pasaport hâlâ geçerli, ama bazı ülkelere giriş için altı ay daha geçerli olması gerekiyor.',
   },
   {
     id: 81,

@@ -177,8 +177,8 @@ export const part3: readonly B2WordEntry[] = [
     id: 225,
     word: 'die Artenvielfalt',
     bedeutet: 'tür çeşitliliği, biyolojik çeşitlilik',
-    satz: 'Statt kurz gemähtem Rasen fördern blühende Wiesen die Artenvielfalt in der Stadt.',
-    bedeutung: 'Kısa biçilmiş çim yerine çiçekli çayırlar şehirdeki tür çeşitliliğini destekler.',
+    satz: 'Anders als kurz gemähter Rasen fördern blühende Wiesen die Artenvielfalt in der Stadt.',
+    bedeutung: 'Kısa biçilmiş çimin aksine çiçekli çayırlar şehirdeki tür çeşitliliğini destekler.',
   },
   {
     id: 226,
@@ -252,7 +252,7 @@ export const part3: readonly B2WordEntry[] = [
     word: 'betreffen',
     bedeutet: 'ilgilendirmek, etkilemek',
     satz: 'Die neue Regelung betrifft alle Mitarbeiter, die nach dem ersten Januar eingestellt wurden.',
-    bedeutung: 'Yeni düzenleme, bir ocaktan sonra işe alınan bütün çalışanları ilgilendiriyor.',
+    bedeutung: "Yeni düzenleme, 1 Ocak'tan sonra işe alınan bütün çalışanları ilgilendiriyor.",
   },
   {
     id: 236,

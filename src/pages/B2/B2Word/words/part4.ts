@@ -319,7 +319,7 @@ export const part4: readonly B2WordEntry[] = [
     word: 'die Zielsetzung',
     bedeutet: 'hedef belirleme, amaç',
     satz: 'Eine klare Zielsetzung ist die Grundlage für jedes erfolgreiche Projekt.',
-    bedeutung: 'Açık bir hedef belirleme, her başarılı projenin temelidir.',
+    bedeutung: 'Açık bir hedef belirlemek, her başarılı projenin temelidir.',
   },
   {
     id: 345,
