@@ -70,13 +70,13 @@ export const part10: readonly B2WordEntry[] = [
     word: 'die Hoffnung',
     bedeutet: 'umut',
     satz: 'Trotz der schlechten Prognose hat sie die Hoffnung nie aufgegeben und kämpft weiter.',
-    bedeutung: 'Kötü tahmine rağmen umudunu hiç yitirmedi ve mücadele etmeye devam ediyor.',
+    bedeutung: 'Olumsuz prognoza rağmen umudunu hiç yitirmedi ve mücadele etmeye devam ediyor.',
   },
   {
     id: 911,
     word: 'aufgeben',
     bedeutet: 'vazgeçmek, bırakmak, (posta) vermek',
-    satz: 'Nach drei vergeblichen Versuchen hat er das Rauchen endlich aufgegeben, mit Hilfe eines Kurses.',
+    satz: 'Nach drei vergeblichen Versuchen hat er das Rauchen mithilfe eines Kurses endlich aufgegeben.',
     bedeutung: 'Üç başarısız denemeden sonra bir kursun yardımıyla sonunda sigarayı bıraktı.',
   },
   {
@@ -141,8 +141,9 @@ export const part10: readonly B2WordEntry[] = [
     id: 920,
     word: 'fristgerecht',
     bedeutet: 'süresi içinde, zamanında',
-    satz: 'Wenn die Steuererklärung nicht fristgerecht eingereicht wird, droht ein Verspätungszuschlag.',
-    bedeutung: 'Vergi beyannamesi süresi içinde verilmezse gecikme zammı söz konusu olur.',
+    satz: 'Wer seine Wohnung kündigen will, muss die Kündigung dem Vermieter fristgerecht und schriftlich zukommen lassen.',
+    bedeutung:
+      'Kira sözleşmesini feshetmek isteyen kişi, fesih bildirimini ev sahibine süresi içinde ve yazılı olarak iletmelidir.',
   },
   {
     id: 921,
@@ -223,7 +224,7 @@ export const part10: readonly B2WordEntry[] = [
     bedeutet: 'varsayım, kabul',
     satz: 'Die Annahme, dass Kinder durch Computerspiele automatisch aggressiv werden, hat sich als falsch erwiesen.',
     bedeutung:
-      'Çocukların bilgisayar oyunları yüzünden kendiliğinden saldırgan olduğu varsayımının yanlış olduğu ortaya çıktı.',
+      'Çocukların bilgisayar oyunları yüzünden kendiliğinden saldırganlaştığı varsayımının yanlış olduğu ortaya çıktı.',
   },
   {
     id: 932,
@@ -328,7 +329,8 @@ export const part10: readonly B2WordEntry[] = [
     word: 'das Erbe',
     bedeutet: 'miras',
     satz: 'Die Altstadt gehört zum kulturellen Erbe der Region und steht unter Denkmalschutz.',
-    bedeutung: 'Eski şehir bölgenin kültürel mirasına ait ve koruma altında.',
+    bedeutung:
+      'Tarihî şehir merkezi bölgenin kültürel mirasının bir parçasıdır ve koruma altındadır.',
   },
   {
     id: 947,
@@ -494,7 +496,7 @@ export const part10: readonly B2WordEntry[] = [
     word: 'die Besonderheit',
     bedeutet: 'özellik, özgünlük',
     satz: 'Eine Besonderheit der Region ist ihr Dialekt, den selbst viele Deutsche kaum verstehen.',
-    bedeutung: 'Bölgenin bir özelliği de pek çok Almanın bile neredeyse anlamadığı lehçesidir.',
+    bedeutung: 'Bölgenin bir özelliği de pek çok Almanın bile güçlükle anladığı lehçesidir.',
   },
   {
     id: 970,

@@ -42,7 +42,7 @@ export const part11: readonly B2WordEntry[] = [
     word: 'eintönig',
     bedeutet: 'monoton, tekdüze',
     satz: 'Die Arbeit am Fließband empfand er auf die Dauer als sehr eintönig.',
-    bedeutung: 'Bant üzerindeki işi zamanla çok tekdüze buldu.',
+    bedeutung: 'Üretim bandındaki işi zamanla çok tekdüze buldu.',
   },
   {
     id: 1007,
@@ -168,7 +168,7 @@ export const part11: readonly B2WordEntry[] = [
     word: 'verantwortlich für',
     bedeutet: '-den sorumlu',
     satz: 'Wer ist in Ihrer Firma für den Datenschutz verantwortlich, und wie kann ich ihn erreichen?',
-    bedeutung: 'Firmanızda veri korumadan kim sorumlu ve ona nasıl ulaşabilirim?',
+    bedeutung: 'Firmanızda veri korumasından kim sorumlu ve ona nasıl ulaşabilirim?',
   },
   {
     id: 1025,
@@ -322,7 +322,7 @@ export const part11: readonly B2WordEntry[] = [
     id: 1046,
     word: 'die Spannung',
     bedeutet: 'gerilim, heyecan, voltaj',
-    satz: 'Die Spannung zwischen den beiden Abteilungen war bei jeder Besprechung zu spüren.',
+    satz: 'Die Spannungen zwischen den beiden Abteilungen waren bei jeder Besprechung zu spüren.',
     bedeutung: 'İki bölüm arasındaki gerilim her toplantıda hissediliyordu.',
   },
   {
@@ -345,7 +345,7 @@ export const part11: readonly B2WordEntry[] = [
     bedeutet: 'başarılı, güzel olmuş',
     satz: 'Das Fest war rundum gelungen: Das Essen war hervorragend, und alle Gäste waren bester Laune.',
     bedeutung:
-      'Şenlik her açıdan başarılıydı: Yemekler mükemmeldi ve bütün konukların keyfi yerindeydi.',
+      'Kutlama her açıdan başarılıydı: Yemekler mükemmeldi ve bütün konukların keyfi yerindeydi.',
   },
   {
     id: 1050,
@@ -545,7 +545,7 @@ export const part11: readonly B2WordEntry[] = [
     bedeutet: 'reçetesiz',
     satz: 'Einfache Kopfschmerztabletten sind in der Apotheke rezeptfrei erhältlich, stärkere Mittel dagegen nicht.',
     bedeutung:
-      'Basit baş ağrısı tabletleri eczanede reçetesiz satılır, daha güçlü ilaçlar ise satılmaz.',
+      'Basit baş ağrısı tabletleri eczanede reçetesiz satılır, daha güçlü ilaçlar için ise reçete gerekir.',
   },
   {
     id: 1078,
