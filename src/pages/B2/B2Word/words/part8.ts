@@ -58,7 +58,7 @@ export const part8: readonly B2WordEntry[] = [
     bedeutet: 'iş saatlerindeki yoğun trafik',
     satz: 'Im Berufsverkehr brauche ich für die kurze Strecke oft eine ganze Stunde.',
     bedeutung:
-      'İş saatlerindeki yoğun trafikte bu kısa yol için çoğu zaman tam bir saate ihtiyacım oluyor.',
+      'İş saatlerindeki yoğun trafikte bu kısa yolu gitmem çoğu zaman tam bir saat sürüyor.',
   },
   {
     id: 709,
@@ -87,7 +87,7 @@ export const part8: readonly B2WordEntry[] = [
     word: 'wesentlich',
     bedeutet: 'esaslı, önemli, çok daha',
     satz: 'Die neue Wohnung ist wesentlich größer als die alte, kostet aber kaum mehr Miete.',
-    bedeutung: 'Yeni daire eskisinden çok daha büyük, ama kirası neredeyse hiç daha fazla değil.',
+    bedeutung: 'Yeni daire eskisinden çok daha büyük, ama kira farkı yok denecek kadar az.',
   },
   {
     id: 713,
@@ -240,7 +240,7 @@ export const part8: readonly B2WordEntry[] = [
     word: 'anspruchsvoll',
     bedeutet: 'zorlu, emek isteyen, talepkâr (kişi)',
     satz: 'Die Ausbildung zur Pflegefachkraft ist anspruchsvoll, bietet aber sichere Berufsaussichten.',
-    bedeutung: 'Uzman hemşirelik eğitimi zorludur, ama güvenli meslek olanakları sunar.',
+    bedeutung: 'Hemşirelik eğitimi zorludur, ama güvenceli bir meslek geleceği sunar.',
   },
   {
     id: 734,
