@@ -70,7 +70,7 @@ export const part10: readonly B2WordEntry[] = [
     word: 'die Hoffnung',
     bedeutet: 'umut',
     satz: 'Trotz der schlechten Prognose hat sie die Hoffnung nie aufgegeben und kämpft weiter.',
-    bedeutung: 'Olumsuz prognoza rağmen umudunu hiç yitirmedi ve mücadele etmeye devam ediyor.',
+    bedeutung: 'Olumsuz öngörüye rağmen umudunu hiç yitirmedi ve mücadele etmeye devam ediyor.',
   },
   {
     id: 911,
