@@ -26,8 +26,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 4,
     word: 'nachhaltig',
     bedeutet: 'sürdürülebilir, kalıcı',
-    satz: 'Das Unternehmen möchte in Zukunft nachhaltiger produzieren.',
-    bedeutung: 'Şirket gelecekte daha sürdürülebilir üretim yapmak istiyor.',
+    satz: 'Das Unternehmen möchte nachhaltiger produzieren und deshalb bis 2030 nur noch Strom aus erneuerbaren Quellen nutzen.',
+    bedeutung:
+      "Şirket daha sürdürülebilir üretim yapmak ve bu yüzden 2030'a kadar yalnızca yenilenebilir kaynaklardan elektrik kullanmak istiyor.",
   },
   {
     id: 5,
@@ -68,8 +69,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 10,
     word: 'vermeiden',
     bedeutet: 'kaçınmak, önlemek',
-    satz: 'Wir sollten unnötigen Verpackungsmüll vermeiden.',
-    bedeutung: 'Gereksiz ambalaj çöpünden kaçınmalıyız.',
+    satz: 'Um unnötigen Verpackungsmüll zu vermeiden, bringe ich zum Einkaufen eigene Taschen und Dosen mit.',
+    bedeutung:
+      'Gereksiz ambalaj çöpünden kaçınmak için alışverişe kendi çantalarımı ve kutularımı götürüyorum.',
   },
   {
     id: 11,
@@ -94,17 +96,18 @@ export const part1: readonly B2WordEntry[] = [
   },
   {
     id: 14,
-    word: 'die E-Mail',
-    bedeutet: 'e-posta',
-    satz: 'Bitte schicken Sie mir die Unterlagen per E-Mail.',
-    bedeutung: 'Lütfen belgeleri bana e-postayla gönderin.',
+    word: 'der Schriftverkehr',
+    bedeutet: 'yazışma',
+    satz: 'Der gesamte Schriftverkehr mit den Kunden wird in unserer Abteilung sorgfältig archiviert.',
+    bedeutung: 'Müşterilerle yapılan bütün yazışmalar bölümümüzde özenle arşivlenir.',
   },
   {
     id: 15,
     word: 'beantragen',
     bedeutet: 'başvuruda bulunmak, talep etmek',
-    satz: 'Sie müssen das Elterngeld rechtzeitig beantragen.',
-    bedeutung: 'Ebeveyn parasına zamanında başvurmanız gerekiyor.',
+    satz: 'Das Elterngeld muss man innerhalb von drei Monaten nach der Geburt beantragen, sonst verliert man einen Teil davon.',
+    bedeutung:
+      'Ebeveyn parasına doğumdan sonraki üç ay içinde başvurmak gerekir, yoksa bir kısmı kaybedilir.',
   },
   {
     id: 16,
@@ -124,15 +127,16 @@ export const part1: readonly B2WordEntry[] = [
     id: 18,
     word: 'die Kündigung',
     bedeutet: 'fesih, işten çıkarma, istifa',
-    satz: 'Die Kündigung muss schriftlich erfolgen.',
-    bedeutung: 'Fesih yazılı olarak yapılmalıdır.',
+    satz: 'Die Kündigung muss schriftlich erfolgen und spätestens drei Monate vor Vertragsende beim Arbeitgeber eingehen.',
+    bedeutung:
+      'Fesih yazılı olarak yapılmalı ve en geç sözleşmenin bitiminden üç ay önce işverene ulaşmalıdır.',
   },
   {
     id: 19,
     word: 'zuständig für',
     bedeutet: '-den sorumlu, yetkili',
-    satz: 'Frau Berger ist für die Buchhaltung zuständig.',
-    bedeutung: 'Bayan Berger muhasebeden sorumludur.',
+    satz: 'Für Fragen zu Ihrer Rechnung ist nicht unsere Filiale, sondern Frau Berger aus der Buchhaltung zuständig.',
+    bedeutung: 'Faturanızla ilgili sorulardan şubemiz değil, muhasebeden Bayan Berger sorumludur.',
   },
   {
     id: 20,
@@ -187,8 +191,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 27,
     word: 'abhängig von',
     bedeutet: '-e bağlı, -e bağımlı',
-    satz: 'Ob wir fahren, ist vom Wetter abhängig.',
-    bedeutung: 'Gidip gitmeyeceğimiz havaya bağlı.',
+    satz: 'Ob das Konzert im Freien stattfinden kann, ist vom Wetter am Wochenende abhängig.',
+    bedeutung: 'Konserin açık havada yapılıp yapılamayacağı hafta sonundaki havaya bağlı.',
   },
   {
     id: 28,
@@ -250,8 +254,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 36,
     word: 'die Meinungsfreiheit',
     bedeutet: 'ifade özgürlüğü',
-    satz: 'Die Meinungsfreiheit ist im Grundgesetz garantiert.',
-    bedeutung: 'İfade özgürlüğü Anayasa tarafından güvence altına alınmıştır.',
+    satz: 'Die Meinungsfreiheit ist im Grundgesetz garantiert, endet aber dort, wo andere beleidigt oder bedroht werden.',
+    bedeutung:
+      "İfade özgürlüğü Anayasa'da güvence altına alınmıştır, ama başkalarının hakaret ya da tehdide uğradığı yerde sona erer.",
   },
   {
     id: 37,
@@ -276,10 +281,10 @@ export const part1: readonly B2WordEntry[] = [
   },
   {
     id: 40,
-    word: 'die Prüfung',
-    bedeutet: 'sınav, inceleme',
-    satz: 'Sie hat die Prüfung mit der Note „gut“ bestanden.',
-    bedeutung: 'Sınavı “iyi” notuyla geçti.',
+    word: 'die Vorkenntnisse',
+    bedeutet: 'ön bilgiler',
+    satz: 'Für diesen Kurs sind keine besonderen Vorkenntnisse erforderlich, nur Interesse am Thema.',
+    bedeutung: 'Bu kurs için özel bir ön bilgi gerekmez, yalnızca konuya ilgi yeterlidir.',
   },
   {
     id: 41,
@@ -299,8 +304,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 43,
     word: 'die Stelle',
     bedeutet: 'iş, pozisyon',
-    satz: 'Die Stelle wurde in der Zeitung ausgeschrieben.',
-    bedeutung: 'Pozisyon için gazetede ilan verildi.',
+    satz: 'Die Stelle wurde zunächst intern ausgeschrieben, weil die Firma lieber eigene Mitarbeiter befördern wollte.',
+    bedeutung:
+      'Pozisyon önce şirket içinde ilan edildi, çünkü firma kendi çalışanlarını terfi ettirmeyi tercih ediyordu.',
   },
   {
     id: 44,
@@ -320,15 +326,16 @@ export const part1: readonly B2WordEntry[] = [
     id: 46,
     word: 'die Überstunde',
     bedeutet: 'fazla mesai',
-    satz: 'Diese Woche musste ich zehn Überstunden machen.',
-    bedeutung: 'Bu hafta on saat fazla mesai yapmak zorunda kaldım.',
+    satz: 'Vor der Abgabe des Projekts musste das ganze Team mehrere Wochen lang Überstunden machen.',
+    bedeutung: 'Projenin tesliminden önce bütün ekip haftalarca fazla mesai yapmak zorunda kaldı.',
   },
   {
     id: 47,
     word: 'befristet',
     bedeutet: 'süreli, süresi sınırlı',
-    satz: 'Mein Arbeitsvertrag ist auf zwei Jahre befristet.',
-    bedeutung: 'İş sözleşmem iki yıllık süreli.',
+    satz: 'Viele junge Wissenschaftler haben nur befristete Verträge und wissen nicht, wie es nach zwei Jahren weitergeht.',
+    bedeutung:
+      'Birçok genç bilim insanının yalnızca süreli sözleşmesi var ve iki yıl sonra ne olacağını bilmiyor.',
   },
   {
     id: 48,
@@ -341,8 +348,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 49,
     word: 'die Probezeit',
     bedeutet: 'deneme süresi',
-    satz: 'Die Probezeit dauert sechs Monate.',
-    bedeutung: 'Deneme süresi altı ay sürer.',
+    satz: 'Während der Probezeit können beide Seiten den Arbeitsvertrag mit einer Frist von zwei Wochen kündigen.',
+    bedeutung:
+      'Deneme süresi boyunca her iki taraf da iş sözleşmesini iki hafta önceden bildirerek feshedebilir.',
   },
   {
     id: 50,
@@ -355,8 +363,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 51,
     word: 'verdienen',
     bedeutet: 'kazanmak (para), hak etmek',
-    satz: 'Als Berufsanfänger verdient man oft nicht viel.',
-    bedeutung: 'Mesleğe yeni başlayan biri çoğu zaman pek fazla kazanmaz.',
+    satz: 'Als Berufsanfänger verdient man oft nicht viel, aber mit wachsender Erfahrung steigt auch das Gehalt.',
+    bedeutung:
+      'Mesleğe yeni başlayan biri çoğu zaman pek fazla kazanmaz, ama deneyim arttıkça maaş da yükselir.',
   },
   {
     id: 52,
@@ -376,8 +385,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 54,
     word: 'die Rente',
     bedeutet: 'emekli maaşı, emeklilik',
-    satz: 'Mein Großvater geht nächstes Jahr in Rente.',
-    bedeutung: 'Dedem gelecek yıl emekli oluyor.',
+    satz: 'Wer nur wenige Jahre in die Rentenversicherung eingezahlt hat, bekommt später eine geringe Rente.',
+    bedeutung:
+      'Emeklilik sigortasına yalnızca birkaç yıl prim ödemiş olan kişi ileride düşük bir emekli maaşı alır.',
   },
   {
     id: 55,
@@ -390,15 +400,15 @@ export const part1: readonly B2WordEntry[] = [
     id: 56,
     word: 'der Schaden',
     bedeutet: 'hasar, zarar',
-    satz: 'Der Sturm hat großen Schaden angerichtet.',
-    bedeutung: 'Fırtına büyük hasara yol açtı.',
+    satz: 'Der Sturm hat an Dächern und Autos großen Schaden angerichtet, doch verletzt wurde niemand.',
+    bedeutung: 'Fırtına çatılarda ve arabalarda büyük hasara yol açtı, ama kimse yaralanmadı.',
   },
   {
     id: 57,
     word: 'ersetzen',
     bedeutet: 'yerine koymak, tazmin etmek',
-    satz: 'Die alten Fenster werden durch neue ersetzt.',
-    bedeutung: 'Eski pencerelerin yerine yenileri takılıyor.',
+    satz: 'Wenn Sie das geliehene Buch verlieren, müssen Sie es der Bibliothek ersetzen.',
+    bedeutung: 'Ödünç aldığınız kitabı kaybederseniz, kütüphaneye onun bedelini ödemeniz gerekir.',
   },
   {
     id: 58,
@@ -425,15 +435,17 @@ export const part1: readonly B2WordEntry[] = [
     id: 61,
     word: 'verschwenden',
     bedeutet: 'israf etmek, boşa harcamak',
-    satz: 'Wir verschwenden zu viele Lebensmittel.',
-    bedeutung: 'Çok fazla yiyeceği israf ediyoruz.',
+    satz: 'In vielen Haushalten werden Lebensmittel verschwendet, weil man mehr einkauft, als man tatsächlich braucht.',
+    bedeutung:
+      'Birçok evde, gerçekten ihtiyaç duyulandan fazlası satın alındığı için yiyecekler israf ediliyor.',
   },
   {
     id: 62,
     word: 'die Mülltrennung',
     bedeutet: 'çöp ayrıştırma',
-    satz: 'In Deutschland ist Mülltrennung ganz normal.',
-    bedeutung: "Almanya'da çöp ayrıştırma çok olağan bir şeydir.",
+    satz: 'Durch konsequente Mülltrennung lassen sich viele Materialien wiederverwerten, statt verbrannt zu werden.',
+    bedeutung:
+      'Tutarlı bir çöp ayrıştırmayla birçok malzeme yakılmak yerine yeniden değerlendirilebilir.',
   },
   {
     id: 63,
@@ -460,8 +472,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 66,
     word: 'verursachen',
     bedeutet: 'neden olmak, yol açmak',
-    satz: 'Der starke Regen verursachte zahlreiche Staus.',
-    bedeutung: 'Şiddetli yağmur çok sayıda trafik sıkışıklığına yol açtı.',
+    satz: 'Der starke Regen verursachte auf den Autobahnen rund um die Stadt zahlreiche Unfälle und Staus.',
+    bedeutung:
+      'Şiddetli yağmur şehrin çevresindeki otoyollarda çok sayıda kazaya ve trafik sıkışıklığına yol açtı.',
   },
   {
     id: 67,
@@ -542,24 +555,26 @@ export const part1: readonly B2WordEntry[] = [
   },
   {
     id: 78,
-    word: 'das Formular',
-    bedeutet: 'form, formüler',
-    satz: 'Füllen Sie bitte das Formular vollständig aus.',
-    bedeutung: 'Lütfen formu eksiksiz doldurun.',
+    word: 'der Nachweis',
+    bedeutet: 'kanıt, belge',
+    satz: 'Als Nachweis Ihrer Deutschkenntnisse reichen Sie bitte ein anerkanntes Zertifikat ein.',
+    bedeutung: 'Almanca bilginizin kanıtı olarak lütfen tanınmış bir sertifika sunun.',
   },
   {
     id: 79,
-    word: 'die Unterschrift',
-    bedeutet: 'imza',
-    satz: 'Ohne Ihre Unterschrift ist der Vertrag nicht gültig.',
-    bedeutung: 'İmzanız olmadan sözleşme geçerli değildir.',
+    word: 'beglaubigen',
+    bedeutet: '(resmî olarak) onaylamak, tasdik etmek',
+    satz: 'Die Kopie des Zeugnisses muss von einer Behörde beglaubigt werden, sonst wird sie nicht anerkannt.',
+    bedeutung:
+      'Diplomanın fotokopisi bir resmî makam tarafından onaylanmalıdır, yoksa kabul edilmez.',
   },
   {
     id: 80,
     word: 'gültig',
     bedeutet: 'geçerli',
-    satz: 'Mein Reisepass ist noch drei Jahre gültig.',
-    bedeutung: 'Pasaportum üç yıl daha geçerli.',
+    satz: 'Der Reisepass ist zwar noch gültig, aber für die Einreise in manche Länder muss er noch sechs Monate gelten.',
+    bedeutung:
+      'Pasaport hâlâ geçerli, ama bazı ülkelere giriş için altı ay daha geçerli olması gerekiyor.',
   },
   {
     id: 81,
@@ -572,8 +587,9 @@ export const part1: readonly B2WordEntry[] = [
     id: 82,
     word: 'verlängern',
     bedeutet: 'uzatmak',
-    satz: 'Ich muss meine Aufenthaltserlaubnis verlängern lassen.',
-    bedeutung: 'Oturma iznimi uzatmam gerekiyor.',
+    satz: 'Da meine Aufenthaltserlaubnis im Mai abläuft, muss ich sie rechtzeitig bei der Ausländerbehörde verlängern lassen.',
+    bedeutung:
+      'Oturma iznimin süresi mayısta dolduğu için onu zamanında yabancılar dairesinde uzatmam gerekiyor.',
   },
   {
     id: 83,
@@ -600,15 +616,17 @@ export const part1: readonly B2WordEntry[] = [
     id: 86,
     word: 'die Vielfalt',
     bedeutet: 'çeşitlilik',
-    satz: 'Die kulturelle Vielfalt macht die Stadt interessant.',
-    bedeutung: 'Kültürel çeşitlilik şehri ilginç kılıyor.',
+    satz: 'Die kulturelle Vielfalt der Stadt zeigt sich in ihren Restaurants, Festen und Geschäften aus aller Welt.',
+    bedeutung:
+      'Şehrin kültürel çeşitliliği dünyanın her yerinden gelen restoranlarında, şenliklerinde ve dükkânlarında kendini gösteriyor.',
   },
   {
     id: 87,
     word: 'das Vorurteil',
     bedeutet: 'ön yargı',
-    satz: 'Man sollte Menschen ohne Vorurteile begegnen.',
-    bedeutung: 'İnsanlara ön yargısız yaklaşmak gerekir.',
+    satz: 'Viele Vorurteile verschwinden, sobald man Menschen aus einer anderen Kultur persönlich kennenlernt.',
+    bedeutung:
+      'Başka bir kültürden insanlarla yüz yüze tanışıldığı anda birçok ön yargı ortadan kalkar.',
   },
   {
     id: 88,
@@ -635,8 +653,8 @@ export const part1: readonly B2WordEntry[] = [
     id: 91,
     word: 'fördern',
     bedeutet: 'desteklemek, teşvik etmek',
-    satz: 'Die Schule fördert besonders begabte Schüler.',
-    bedeutung: 'Okul özellikle yetenekli öğrencileri destekliyor.',
+    satz: 'Die Stadt fördert Familien, die ein Lastenrad kaufen, mit einem Zuschuss von bis zu 500 Euro.',
+    bedeutung: 'Belediye, yük bisikleti alan aileleri 500 avroya kadar bir katkıyla destekliyor.',
   },
   {
     id: 92,
@@ -670,22 +688,23 @@ export const part1: readonly B2WordEntry[] = [
     id: 96,
     word: 'der Umweltschutz',
     bedeutet: 'çevre koruma',
-    satz: 'Umweltschutz beginnt schon beim Einkaufen.',
-    bedeutung: 'Çevre koruma alışverişte başlar.',
+    satz: 'Umweltschutz beginnt schon beim Einkaufen, zum Beispiel wenn man auf Plastiktüten verzichtet.',
+    bedeutung: 'Çevre koruma daha alışverişte başlar, örneğin plastik poşetlerden vazgeçildiğinde.',
   },
   {
     id: 97,
     word: 'die Verpackung',
     bedeutet: 'ambalaj',
-    satz: 'Viele Produkte haben viel zu viel Verpackung.',
-    bedeutung: 'Birçok ürünün ambalajı gereğinden çok fazla.',
+    satz: 'Viele Kunden ärgern sich darüber, dass kleine Produkte in viel zu großen Verpackungen verkauft werden.',
+    bedeutung: 'Birçok müşteri küçük ürünlerin çok büyük ambalajlarla satılmasına kızıyor.',
   },
   {
     id: 98,
     word: 'umweltfreundlich',
     bedeutet: 'çevre dostu',
-    satz: 'Die Bahn ist umweltfreundlicher als das Flugzeug.',
-    bedeutung: 'Tren uçaktan daha çevre dostudur.',
+    satz: 'Wer kurze Strecken mit dem Rad statt mit dem Auto fährt, ist umweltfreundlicher und gesünder unterwegs.',
+    bedeutung:
+      'Kısa mesafeleri araba yerine bisikletle giden kişi hem daha çevre dostu hem de daha sağlıklı yol alır.',
   },
   {
     id: 99,
