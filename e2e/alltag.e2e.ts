@@ -22,7 +22,7 @@ async function wheelToEnd(page: Page, testId: string) {
     if (top >= end - 1 || top === last) break;
     last = top;
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(30);
+    await settle(() => position().then((now) => now.top !== top), true, 500);
   }
   return position();
 }

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { TAP_GUARD_MARK } from '../src/services/tapGuard.web';
 const { launch, PHONE } = require('./browser.js');
 
 export const URL = () => process.env.E2E_URL ?? 'http://127.0.0.1:8095/';
@@ -59,6 +60,25 @@ export async function closeCard(page: Page, card: string): Promise<void> {
     const state = window.history.state as Record<string, unknown> | null;
     return !state || !('layer' in state);
   });
+}
+
+/** Two frames drawn: what the last input set going has reached the screen. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/**
+ * Waits until a tap counts as a tap of its own again: the guard against the second tap of a
+ * double tap, set up by what the last tap opened, is over.
+ */
+export async function guardOver(page: Page): Promise<void> {
+  await framesDrawn(page);
+  await page.waitForFunction(
+    (mark) => !document.documentElement.hasAttribute(mark),
+    TAP_GUARD_MARK,
+  );
 }
 
 export const tabBar = (page: Page) => page.getByTestId('tab-Main1');

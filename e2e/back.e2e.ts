@@ -4,6 +4,7 @@ import {
   closeBrowser,
   closeCard,
   frontMenuButtons,
+  guardOver,
   openApp,
   openBrowser,
   readyAt,
@@ -11,7 +12,7 @@ import {
   tabBar,
   URL,
 } from './app';
-import { rowsOf, rowsReady, sideMenuShown, sleep, swipeFromEdge } from './pointer';
+import { rowsOf, rowsReady, sideMenuReady, sideMenuShown, swipeFromEdge } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -40,7 +41,7 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
       await expect(rows.nth(1).isVisible()).resolves.toBe(true);
       if (search) await expect(field.inputValue()).resolves.toBe(search);
 
-      await sleep(500);
+      await guardOver(page);
       await rows.nth(0).click();
       await page.getByTestId(card).waitFor();
       await closeCard(page, card);
@@ -77,11 +78,11 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
       expect(page.url()).toBe(address);
       await expect(page.getByText(button, { exact: true }).isVisible()).resolves.toBe(true);
 
-      await sleep(500);
+      await guardOver(page);
       await page.getByText(button, { exact: true }).click();
       const entry = page.getByTestId(chooser).getByRole('button').nth(1);
       await entry.waitFor();
-      await sleep(500);
+      await guardOver(page);
       await entry.click();
       await expect(settle(() => Promise.resolve(page.url() !== address), true)).resolves.toBe(true);
       await page.goBack();
@@ -99,7 +100,7 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
     async ({ path, ready }) => {
       const { page, problems } = await openApp(path, undefined, { ready });
       const address = page.url();
-      await sleep(500);
+      await sideMenuReady(page);
       await swipeFromEdge(page, 400);
       await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
 
@@ -120,7 +121,7 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
 
   it('a reload over the open side menu shows the screen without it; one Back then goes on', async () => {
     const { page, problems } = await openApp('b2', undefined, { ready: 'menu-block' });
-    await sleep(500);
+    await sideMenuReady(page);
     await swipeFromEdge(page, 400);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
     await page.reload();
@@ -152,7 +153,7 @@ describe("the browser's Back closes what lies over a screen, and only that", () 
     const { page, problems } = await openApp('', undefined, { ready: 'menu-block' });
     await page.getByTestId('tab-B2').click();
     await page.getByText(' ►   B-2 Briefe', { exact: true }).waitFor();
-    await sleep(500);
+    await sideMenuReady(page);
     await swipeFromEdge(page, 400);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
 

@@ -6,7 +6,7 @@ import { konjunktionCards } from '../src/pages/cards/KonjunktionCard/konjunktion
 import { nomenVerbCards } from '../src/pages/cards/NomenVerbCard/nomenVerbCards';
 import { prepositionCards } from '../src/pages/cards/PrepositionCard/prepositionCards';
 import { redewendungCards } from '../src/pages/cards/RedewendungCard/redewendungCards';
-import { closeBrowser, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
+import { closeBrowser, guardOver, openApp, openBrowser, settle, tab, tabBar, URL } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -37,7 +37,15 @@ const menuButton = (page: Page, label: string) =>
   page.getByTestId('menu-block').filter({ hasText: 'Artikel' }).getByText(label, { exact: true });
 
 /** A tap just after something opened is taken for the second tap of a double tap. */
-const pause = (page: Page) => page.waitForTimeout(500);
+const pause = (page: Page) => guardOver(page);
+
+/** Whether a card has come to rest: neither face is drawn turning. */
+const atRest = (el: Locator) =>
+  el.evaluate((card) =>
+    [...card.querySelectorAll('[data-testid^="card-"]')].every(
+      (face) => getComputedStyle(face).transform === 'none',
+    ),
+  );
 
 async function openDeck(page: Page, label: string, route: string) {
   await tab(page, 'EXERCISE').click();
@@ -52,7 +60,7 @@ async function tap(page: Page, el: Locator, expanded: 'true' | 'false') {
   await el.click();
   await expect(settle(() => turned(el), expanded)).resolves.toBe(expanded);
   // The turn's spring comes to rest before the next look.
-  await page.waitForTimeout(600);
+  await expect(settle(() => atRest(el), true)).resolves.toBe(true);
 }
 
 describe('the card decks in chromium', () => {

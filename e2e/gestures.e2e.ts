@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { DOUBLE_TAPS, EDGE_PLACES, SEARCH_LISTS, type DoubleTapTarget } from './hosts';
-import { closeBrowser, openApp, openBrowser, settle } from './app';
+import { closeBrowser, framesDrawn, guardOver, openApp, openBrowser, settle } from './app';
 import {
   doubleTap,
   rowsOf,
   rowsReady,
   selection,
+  sideMenuReady,
   sideMenuShown,
-  sleep,
   swipeFromEdge,
 } from './pointer';
 
@@ -27,7 +27,7 @@ describe('a swipe from the left edge in chromium', () => {
     async ({ path, ready, y, by }) => {
       const { page, problems } = await openApp(path, undefined, { ready, touch: by === 'touch' });
       const address = page.url();
-      await sleep(500);
+      await sideMenuReady(page);
       await swipeFromEdge(page, y, by);
       await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
       // The browser neither went back in its history nor selected text, and no press happened.
@@ -58,25 +58,42 @@ async function tapTarget(page: Page, target: DoubleTapTarget) {
     : page.getByText(target.tap.label, { exact: true }).first();
 }
 
+/** Whether the page has requests under way, from now on. */
+function requestsUnderWay(page: Page): () => boolean {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size > 0;
+}
+
 describe('a quick double tap with the mouse in chromium', () => {
   it.each(DOUBLES)('$name, $gap ms apart', async (target) => {
     const { page, problems } = await openApp(target.path, undefined, { ready: target.ready });
+    const loading = requestsUnderWay(page);
     const prepare = async () => {
       if (!target.before) return;
       await page.getByText(target.before, { exact: true }).click();
-      await sleep(500);
+      await (await tapTarget(page, target)).waitFor();
+      await guardOver(page);
     };
     await prepare();
+    const start = page.url();
     if (target.warm) {
       await (await tapTarget(page, target)).click();
-      await sleep(800);
+      await page.waitForURL((url) => target.url.test(decodeURI(url.href)));
+      await framesDrawn(page);
+      await expect(settle(() => Promise.resolve(loading()), false)).resolves.toBe(false);
       await page.goBack();
-      await sleep(800);
+      await page.waitForURL(start);
       await prepare();
     }
-    const start = page.url();
     await doubleTap(page, await tapTarget(page, target), target.gap);
-    await sleep(700);
+    await page.waitForURL((url) => target.url.test(decodeURI(url.href)));
+    if (target.shows) await page.getByTestId(target.shows).waitFor();
+    // The second tap has been answered, or swallowed, once its guard is over.
+    await guardOver(page);
+    await framesDrawn(page);
     expect(decodeURI(page.url())).toMatch(target.url);
     if (target.shows) await expect(page.getByTestId(target.shows).isVisible()).resolves.toBe(true);
     if (target.hidden) await expect(page.getByTestId(target.hidden).count()).resolves.toBe(0);
@@ -105,12 +122,11 @@ describe('a searchable list while its search field has the focus, in chromium', 
       expect(page.url()).toBe(address);
       await expect(field.inputValue()).resolves.toBe(search);
 
-      await sleep(500);
       await rows.nth(0).click();
       if (opens && 'card' in opens) await page.getByTestId(opens.card).waitFor();
       if (opens && 'path' in opens) await page.waitForURL(opens.path);
       if (!opens) {
-        await sleep(300);
+        await framesDrawn(page);
         expect(page.url()).toBe(address);
       }
       expect(problems).toEqual([]);

@@ -1,5 +1,4 @@
-import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
-import { sleep } from './pointer';
+import { closeBrowser, guardOver, openApp, openBrowser, tabBar, URL } from './app';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -27,7 +26,7 @@ describe('a screen whose code cannot be fetched, in chromium', () => {
     await page.getByTestId('load-failed').waitFor();
     await page.unroute(CHUNKS);
     // A tap on the same spot right after the one that opened the screen would count as its double.
-    await sleep(400);
+    await guardOver(page);
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
     await page.getByTestId('lesson').waitFor();
     await page.getByTestId('load-failed').waitFor({ state: 'detached' });

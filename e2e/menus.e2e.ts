@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { MENUS, SCROLLING_MENUS } from './hosts';
-import { closeBrowser, openApp, openBrowser, settle, tab, tabBar } from './app';
-import { selection, sleep } from './pointer';
+import { a1b1Menu, b2Menu, c1Menu, cardMenu } from '../src/frame/menus';
+import { closeBrowser, guardOver, openApp, openBrowser, settle, tab, tabBar } from './app';
+import { selection } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -22,7 +23,23 @@ function frontScroll(page: Page) {
 async function scrollToEnd(page: Page) {
   await page.mouse.move(OVER_BLOCK.x, OVER_BLOCK.y);
   for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 400);
-  await sleep(300);
+  const atEnd = () =>
+    frontScroll(page).then((s) => s !== undefined && s.top > 0 && s.top === s.end);
+  await expect(settle(atEnd, true)).resolves.toBe(true);
+}
+
+const BUTTONS = { Main1: a1b1Menu, B2: b2Menu, C1: c1Menu, EXERCISE: cardMenu };
+
+/** Opens a level menu by its tab; waits until its buttons are in front and take taps. */
+async function openTab(page: Page, name: keyof typeof BUTTONS) {
+  await tab(page, name).click();
+  const count = () =>
+    page.evaluate(({ x, y }) => {
+      const block = document.elementFromPoint(x, y)?.closest('[data-testid="menu-block"]');
+      return block?.querySelectorAll('[data-testid^="menu-button-"]').length ?? 0;
+    }, OVER_BLOCK);
+  await expect(settle(count, BUTTONS[name].length)).resolves.toBe(BUTTONS[name].length);
+  await guardOver(page);
 }
 
 /** The place of the second button of the menu in front. */
@@ -38,8 +55,7 @@ describe('the level menus in chromium', () => {
     '$tab: back from a topic shows the menu at the place it was left, its last button clear of the tab bar',
     async ({ tab: name, last }) => {
       const { page, problems } = await openApp();
-      await tab(page, name).click();
-      await sleep(500);
+      await openTab(page, name);
       await scrollToEnd(page);
       const left = await frontScroll(page);
       expect(left!.top).toBeGreaterThan(0);
@@ -61,8 +77,7 @@ describe('the level menus in chromium', () => {
 
   it.each(MENUS)('%s: a drag beside a button across its label selects nothing', async (name) => {
     const { page } = await openApp();
-    await tab(page, name).click();
-    await sleep(500);
+    await openTab(page, name);
     const box = (await secondButton(page))!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width + 4, y);

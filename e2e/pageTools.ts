@@ -36,7 +36,8 @@ export async function wheelToEnd(page: Page, testId: string, turns = 300) {
     if (top >= end - 1 && top === last) break;
     last = top;
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(40);
+    // The wheel scrolls by itself in time, and a list may grow at its end.
+    await settle(() => position().then((now) => now.top !== top || now.end !== end), true, 500);
   }
   return position();
 }

@@ -6,6 +6,16 @@ export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms))
 export const sideMenuShown = (page: Page) =>
   page.getByTestId('sidemenu-entries').evaluate((el) => el.getBoundingClientRect().right > 50);
 
+/** Waits until the closed side menu is laid out off the screen, ready to be drawn in. */
+export async function sideMenuReady(page: Page): Promise<void> {
+  await page.getByTestId('sidemenu-entries').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => {
+    const entries = document.querySelector('[data-testid="sidemenu-entries"]');
+    const box = entries?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.right <= 0;
+  });
+}
+
 /** The rows of a list: `row` is a row's testID, or the start of its rows' testIDs ("x-row-"). */
 export const rowsOf = (page: Page, row: string): Locator =>
   row.endsWith('-') ? page.locator(`[data-testid^="${row}"]`) : page.getByTestId(row);
@@ -34,6 +44,7 @@ export async function swipeFromEdge(page: Page, y: number, by: 'mouse' | 'touch'
   await touch('touchStart', points[0]);
   for (const p of points.slice(1)) {
     await touch('touchMove', p);
+    // A finger's pace, one move a frame: the timing is the gesture itself, nothing to wait for.
     await sleep(16);
   }
   await touch('touchEnd');
@@ -44,6 +55,7 @@ export async function swipeFromEdge(page: Page, y: number, by: 'mouse' | 'touch'
 export async function doubleTap(page: Page, target: Locator, gap: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
+  // The times between the presses are the double tap itself, not waits for the page.
   const hold = Math.min(30, gap / 3);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

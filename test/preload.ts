@@ -2,10 +2,6 @@
 // with other work.
 jest.setTimeout(60_000);
 
-// Now and then a whole-app test fails on a machine where every core is busy; such a test runs
-// again, with the same assertions.
-jest.retryTimes(2);
-
 if (expect.getState().testPath?.endsWith('.tsx') !== false) {
   // Screens that load on demand are loaded up front in tests that draw screens (the .tsx ones), so
   // that they can press and look at once. On a fresh machine every topic's content is compiled

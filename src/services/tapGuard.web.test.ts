@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { guardTaps, startTapGuard, TAP_GUARD_MS } from './tapGuard.web';
+import { guardTaps, startTapGuard, TAP_GUARD_MARK, TAP_GUARD_MS } from './tapGuard.web';
 
 const button = document.createElement('button');
 document.body.appendChild(button);
@@ -48,4 +48,18 @@ it.each<[string, { x: number; y: number }, () => void]>([
 ])('lets %s through', (_what, second, then) => {
   doubleTap(second, then);
   expect(pressed).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, () => void]>([
+  ['the double-tap time', () => jest.advanceTimersByTime(1)],
+  ['Back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+])('marks the page while the guard holds, until %s ends it', (_what, end) => {
+  const marked = () => document.documentElement.hasAttribute(TAP_GUARD_MARK);
+  tap(100, 100);
+  expect(marked()).toBe(false);
+  guardTaps();
+  jest.advanceTimersByTime(TAP_GUARD_MS - 1);
+  expect(marked()).toBe(true);
+  end();
+  expect(marked()).toBe(false);
 });

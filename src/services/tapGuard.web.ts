@@ -13,6 +13,8 @@
 export const TAP_GUARD_MS = 350;
 /** How far from the first tap the second one of a double tap lands: about a fingertip. */
 export const TAP_SLOP_PX = 48;
+/** The attribute that the page's root element carries while a guard holds. */
+export const TAP_GUARD_MARK = 'data-tap-guard';
 
 interface Point {
   x: number;
@@ -26,6 +28,13 @@ let guard: { until: number; near: Point } | undefined;
 let swallowing = false;
 let swallowClick = false;
 let clickTimer: ReturnType<typeof setTimeout> | undefined;
+let guardTimer: ReturnType<typeof setTimeout> | undefined;
+
+function endGuard() {
+  guard = undefined;
+  clearTimeout(guardTimer);
+  document.documentElement.removeAttribute(TAP_GUARD_MARK);
+}
 
 /**
  * Something opened in answer to a tap (the caller leaves out what the browser's Back opens): the
@@ -36,6 +45,9 @@ export function guardTaps(): void {
   const click = lastClick;
   if (click && performance.now() - click.at < TAP_GUARD_MS) {
     guard = { until: click.at + TAP_GUARD_MS, near: click };
+    clearTimeout(guardTimer);
+    guardTimer = setTimeout(endGuard, guard.until - performance.now());
+    document.documentElement.setAttribute(TAP_GUARD_MARK, '');
   }
 }
 
@@ -82,17 +94,12 @@ function onClick(event: Event) {
   lastClick = { x: clientX, y: clientY, at: performance.now() };
 }
 
-function forget() {
-  guard = undefined;
-}
-
 /** Content that scrolls under the guarded spot puts something else there: no double tap then. */
 function onScroll(event: Event) {
-  if (guard && performance.now() >= guard.until) guard = undefined;
   if (!guard) return;
   const under = document.elementFromPoint(guard.near.x, guard.near.y);
   const scrolled = event.target;
-  if (under && scrolled instanceof Node && scrolled.contains(under)) guard = undefined;
+  if (under && scrolled instanceof Node && scrolled.contains(under)) endGuard();
 }
 
 let listening = false;
@@ -111,5 +118,5 @@ export function startTapGuard(): void {
   window.addEventListener('click', onClick, { capture: true });
   document.addEventListener('scroll', onScroll, { capture: true, passive: true });
   // Back or Forward took away what the tap opened: the next tap acts on what is shown then.
-  window.addEventListener('popstate', forget, { capture: true });
+  window.addEventListener('popstate', endGuard, { capture: true });
 }

@@ -42,6 +42,7 @@ const topicPage = {
     paddingRight: 15,
     paddingBottom: 20,
   },
+  bottom: { marginTop: 10, marginBottom: 25 },
 } as const;
 const underRule = { paddingBottom: 15, borderBottomWidth: 0.8, borderBottomColor: 'gray' } as const;
 /** The three C1 topic lists: a little space above the first row and below the last. */

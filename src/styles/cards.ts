@@ -29,7 +29,7 @@ export const b2wordcard: Sheet = { ...deck, ...toggle };
 export const redewendungcard: Sheet = { ...deck };
 export const konjunktioncard: Sheet = { ...deck };
 export const artikel: Sheet = {
-  container: deck.container,
+  container: { ...deck.container, flexDirection: 'row' },
   flipCard: deck.flipCard,
   frontView: deck.frontView,
   backView: deck.backView,

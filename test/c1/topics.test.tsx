@@ -185,7 +185,10 @@ describe.each(TOPICS)('$topic', (topic) => {
         paddingRight: 15,
       });
       for (const t of [...head, body]) expect(t.props.selectable).toBe(true);
-      expect(screen.getByTestId('share-copy-bar')).toBeOnTheScreen();
+      expect(flat(screen.getByTestId('share-copy-bar'))).toMatchObject({
+        marginTop: 10,
+        marginBottom: 25,
+      });
       expectBackTo(list);
     });
   });

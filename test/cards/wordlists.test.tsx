@@ -80,6 +80,14 @@ describe('the card tab word lists', () => {
       ]);
     });
 
+    it('lays the screen out as a row, 5 below the top', async () => {
+      await show(Artikel);
+      expect(flat(screen.getByTestId('deck'))).toMatchObject({
+        flexDirection: 'row',
+        paddingTop: 5,
+      });
+    });
+
     it.each([false, true])('keeps the article red in night mode %s', async (dark) => {
       await show(Artikel, dark);
       const [article] = backLines(1);

@@ -1,11 +1,21 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, Modal } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { BildModal } from '../../src/components/BildModal';
 import { MyInput } from '../../src/components/MyInput';
+import { StarkenverbenDetails } from '../../src/components/VerbFormList/StarkenverbenDetails';
+import { B1WichtigWerbModal } from '../../src/pages/B1/B1WichtigWerb/components';
+import { KonjunktionModal } from '../../src/pages/B1/Konjunktion/components';
+import { B2WordModal } from '../../src/pages/B2/B2Word/components';
+import { KausaleComp } from '../../src/pages/B2/KausalePräpositionen/components';
+import { RedewendungComp } from '../../src/pages/C1/Redewendung/components';
 import { DarkAppTheme, LightAppTheme } from '../../src/theme';
+
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 function inTheme(ui: ReactElement, dark = false) {
   return render(
@@ -72,6 +82,49 @@ describe('detail card', () => {
       .filter((v) => v.findAll((el) => el === close).length > 0);
     expect(inScroll).toHaveLength(n);
   });
+
+  const noop = () => undefined;
+  it.each<[string, ReactElement, string, number | undefined]>([
+    [
+      'B1WichtigWerbModal',
+      <B1WichtigWerbModal isVisible data={undefined} onClose={noop} />,
+      'verb-card',
+      8,
+    ],
+    [
+      'StarkenverbenDetails',
+      <StarkenverbenDetails isVisible verben={undefined} onClose={noop} />,
+      'verb-card',
+      8,
+    ],
+    [
+      'KonjunktionModal',
+      <KonjunktionModal isVisible data={undefined} onClose={noop} />,
+      'konjunktion-card',
+      undefined,
+    ],
+    ['B2WordModal', <B2WordModal isVisible data={undefined} onClose={noop} />, 'b2word-card', 5],
+    [
+      'KausaleComp',
+      <KausaleComp isVisible data={undefined} onClose={noop} />,
+      'kausal-card',
+      undefined,
+    ],
+    [
+      'RedewendungComp',
+      <RedewendungComp isVisible data={undefined} onClose={noop} />,
+      'idiom-card',
+      10,
+    ],
+  ])(
+    '%s: close glyph of size 25, the corner radius of its own sheet',
+    (_card, ui, frame, radius) => {
+      inTheme(ui);
+      expect(flat(screen.getByTestId(frame)).borderRadius).toBe(radius);
+      const glyph = within(screen.getByTestId('card-close')).UNSAFE_getByType(FontAwesome);
+      expect(glyph.props).toMatchObject({ name: 'close', size: 25 });
+    },
+  );
 
   it.each([
     [false, '#696969', '#faf0e6', '#26265a'],

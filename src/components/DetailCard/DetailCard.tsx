@@ -65,10 +65,7 @@ export function DetailCard({
       }
       style={styleOf(sheet, 'modal')}
     >
-      <View
-        testID={testID}
-        style={combine(styleOf(sheet, 'container'), { borderRadius: 8 }, defaultSurface, surface)}
-      >
+      <View testID={testID} style={combine(styleOf(sheet, 'container'), defaultSurface, surface)}>
         <Body scrolls={scrolls}>
           <View style={styleOf(sheet, closeRow)}>
             <Pressable
@@ -78,7 +75,7 @@ export function DetailCard({
               testID="card-close"
               hitSlop={8}
             >
-              <FontAwesome name="close" size={26} color={pick(closeColor, dark)} />
+              <FontAwesome name="close" size={25} color={pick(closeColor, dark)} />
             </Pressable>
           </View>
           {children}

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { copyToClipboard } from '../../services/clipboard';
 import { logError } from '../../services/log';
 import { showNotice } from '../../services/notice';
 import { shareMessage } from '../../services/share';
-import { pair, pick } from '../../styles';
+import { combine, pair, pick } from '../../styles';
 import { useAppTheme } from '../../theme';
 
 /** The notice that a copy succeeded. */
@@ -19,6 +19,8 @@ export interface ShareCopyBarProps {
   compose: () => string;
   /** Height of the copy notice above the bottom edge. */
   noticeOffset?: number;
+  /** The host's spacing around the bar, laid over the bar's own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Hands the text to the share sheet; a failure of the sheet goes only to the log. */
@@ -38,11 +40,11 @@ export function copyText(text: string, noticeOffset: number): Promise<void> {
 }
 
 /** The share and copy buttons that end a detail screen; both give out the same composed text. */
-export function ShareCopyBar({ compose, noticeOffset = NOTICE_OFFSET }: ShareCopyBarProps) {
+export function ShareCopyBar({ compose, noticeOffset = NOTICE_OFFSET, style }: ShareCopyBarProps) {
   const { dark } = useAppTheme();
   const box = [styles.button, { backgroundColor: pick(BUTTON, dark) }];
   return (
-    <View style={styles.row} testID="share-copy-bar">
+    <View style={combine(styles.row, style)} testID="share-copy-bar">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Paylaş"
@@ -67,6 +69,6 @@ export function ShareCopyBar({ compose, noticeOffset = NOTICE_OFFSET }: ShareCop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
   button: { borderRadius: 10, padding: 10, marginHorizontal: 15 },
 });

@@ -1,5 +1,13 @@
 import { Fragment, type ComponentType, type ReactNode } from 'react';
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { TextField } from '../../search';
 import { combine, pick, shared, styleOf, type ColourPair, type SheetName } from '../../styles';
 import { useAppTheme } from '../../theme';
@@ -57,6 +65,8 @@ export interface RevealSlot {
 export interface ShareBarProps {
   compose: () => string;
   noticeOffset?: number;
+  /** The entry `bottom` of the screen's sheet. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The bar that ends the scrolled content and shares or copies the screen's composed text. */
@@ -111,7 +121,11 @@ export function TopicDetailScreen<T>({
       borderColor: border && pick(border, dark),
     });
   const bar = record && share && (
-    <share.Bar compose={() => share.compose(record)} noticeOffset={share.noticeOffset} />
+    <share.Bar
+      compose={() => share.compose(record)}
+      noticeOffset={share.noticeOffset}
+      style={styleOf(sheet, 'bottom')}
+    />
   );
   const valueOf = (source: DetailHeading<T>): string | undefined => {
     if ('text' in source) return source.text;

@@ -67,7 +67,11 @@ describe.each(MODES)('B2 presentations (night $night)', (mode) => {
     });
     expect(flat(body)).toMatchObject({ color: text, textAlign: 'left', fontSize: 16 });
     for (const t of [label, heading, body]) expect(t.props.selectable).toBe(true);
-    expect(screen.getByTestId('share-copy-bar')).toBeOnTheScreen();
+    // The B2 talk shares its detail screen with the C1 one, but not the C1 bar's spacing.
+    expect(flat(screen.getByTestId('share-copy-bar'))).toMatchObject({
+      marginTop: 20,
+      marginBottom: 20,
+    });
     expectBackTo('präsentation');
   });
 });
