@@ -10,6 +10,10 @@ const shared = {
 };
 
 module.exports = {
+  // A worker that has grown past this after a test file starts afresh. The word lists of the
+  // content checks and the modules of the screens grow a worker to nearly 2 GB, and a process that
+  // large takes longer to end than the half second Jest waits for it once the run is over.
+  workerIdleMemoryLimit: '1000MB',
   projects: [
     {
       ...shared,
