@@ -50,8 +50,9 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
   const [text, setText] = useState('');
   const card = useRecordCard<T>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const searchField = useRef<View>(null);
   const list = useRef<View>(null);
-  useFirstTapOnlyBlurs(list);
+  useFirstTapOnlyBlurs(list, searchField);
 
   const shown = useMemo(() => search(array, field, text), [array, field, text]);
 
@@ -76,7 +77,9 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
   const slot: CardSlot<T> = { isVisible: card.shown, record: card.chosen, onClose: card.close };
   return (
     <ScreenFrame surface={background} testID="search-list-screen">
-      <MyInput placeholder={placeholder} text={text} onData={setText} />
+      <View ref={searchField}>
+        <MyInput placeholder={placeholder} text={text} onData={setText} />
+      </View>
       <View ref={list} style={styles.fill}>
         <FlatList
           style={styles.fill}
