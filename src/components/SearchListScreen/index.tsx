@@ -7,6 +7,7 @@ import { ScreenFrame } from '../ScreenFrame';
 import { useRecordCard, type DetailRouteOf, type RowProps } from '../lists';
 import { useFirstTapOnlyBlurs } from './firstTap';
 import { search, type TextField } from '../../search';
+import { openRoute } from '../../services/preload';
 import type { ColourPair } from '../../styles';
 
 /** What the screen hands the card it shows over itself. */
@@ -62,7 +63,8 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
         return <props.Row data={item} onData={() => card.open(item)} />;
       case 'navigate': {
         const route: string = props.route;
-        return <props.Row data={item} onData={() => navigation.navigate(route, { item })} />;
+        const open = () => openRoute(route, () => navigation.navigate(route, { item }));
+        return <props.Row data={item} onData={open} />;
       }
       case 'none':
         return <props.Row data={item} />;
