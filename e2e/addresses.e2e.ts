@@ -52,4 +52,27 @@ describe('addresses in chromium', () => {
       expect(problems).toEqual([]);
     },
   );
+
+  it.each(['%', '%E0%A4%A', 'b2/Detail/%ZZ'])(
+    'the malformed address /%s shows the menu, as an unknown one does',
+    async (path) => {
+      const { page, problems } = await openApp(path);
+      await expect(page.getByTestId('menu-button-0').textContent()).resolves.toContain('Leben');
+      await expect(settle(() => Promise.resolve(page.url()), URL())).resolves.toBe(URL());
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it('an address typed with a decomposed umlaut opens the page of the composed one', async () => {
+    const { page, problems } = await openApp('b2/pra%CC%88sentation', undefined, {
+      ready: 'presentation-list',
+    });
+    await expect(
+      settle(() => Promise.resolve(atAddress(page.url())), 'b2/präsentation'),
+    ).resolves.toBe('b2/präsentation');
+    await page.goBack();
+    await page.getByTestId('menu-block').first().waitFor();
+    await expect(settle(() => Promise.resolve(atAddress(page.url())), 'b2')).resolves.toBe('b2');
+    expect(problems).toEqual([]);
+  });
 });

@@ -4,6 +4,7 @@ import { C1Präsentationen } from '../src/pages/C1/C1Präsentation/c1Präsentati
 import { C1Zitate } from '../src/pages/C1/C1Zitat/c1Zitate';
 import { closeBrowser, openApp, openBrowser, tab, tabBar, URL } from './app';
 import { expectCopiedAndShared, stubShare, walkBackFromTypedDetail } from './pageTools';
+import { pastDoubleTap } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -54,8 +55,10 @@ const at = (route: string) => new RegExp(`/c1/${encodeURI(route)}$`);
 async function openList(page: Page, button: string, list: string) {
   await tab(page, 'C1').click();
   await page.getByText(button, { exact: true }).click();
+  const tapped = Date.now();
   await page.waitForURL(at(list));
   await tabBar(page).waitFor({ state: 'hidden' });
+  await pastDoubleTap(tapped);
 }
 
 describe.each(TOPICS)('$topic in chromium', ({ button, list, detail, row, id, head, composed }) => {

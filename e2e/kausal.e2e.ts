@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { präpositionen } from '../src/pages/B2/KausalePräpositionen/präpositionen';
 import { closeBrowser, closeCard, openApp, openBrowser, settle, tab, tabBar } from './app';
+import { pastDoubleTap } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -28,8 +29,10 @@ const pictureFile = (page: Page) =>
 async function openList(page: Page) {
   await tab(page, 'B2').click();
   await page.getByText(' ►   Präpositionen mit Genitiv').click();
+  const tapped = Date.now();
   await page.waitForURL(/\/b2\/kausal$/);
   await tabBar(page).waitFor({ state: 'hidden' });
+  await pastDoubleTap(tapped);
 }
 
 async function nightMode(page: Page) {

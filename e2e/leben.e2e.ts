@@ -4,6 +4,7 @@ import { LidGeneralQuestions } from '../src/pages/B1/LebenDeutschland/generalQue
 import { LidStateQuestions } from '../src/pages/B1/LebenDeutschland/stateQuestions';
 import { closeBrowser, openApp, openBrowser, tabBar, URL } from './app';
 import { wheelToEnd } from './pageTools';
+import { pastDoubleTap } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
@@ -22,6 +23,7 @@ describe('the orientation test in chromium', () => {
     const row = page.getByTestId('lid-row-21');
     await row.scrollIntoViewIfNeeded();
     await row.click();
+    const tapped = Date.now();
     await page.waitForURL(/\/lebendeutschlanddetails\/\d+$/);
     await expect(page.getByTestId('detail-head-0').textContent()).resolves.toBe(entry.title);
     await expect(page.getByTestId('detail-head-1').textContent()).resolves.toBe(entry.soru);
@@ -29,6 +31,7 @@ describe('the orientation test in chromium', () => {
     await expect(page.getByTestId('detail-body-3').textContent()).resolves.toBe(entry.cevap4);
     await expect(page.getByTestId('detail-body-4').count()).resolves.toBe(0);
 
+    await pastDoubleTap(tapped);
     await page.getByText('Cevap - Antwort', { exact: true }).click();
     await expect(page.getByTestId('detail-body-4').textContent()).resolves.toBe(entry.yanıt);
     await page.getByTestId('reveal-toggle').click();

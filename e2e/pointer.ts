@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
+import { TAP_GUARD_MS } from '../src/services/tapGuard.web';
 
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Waits until a tap where the last one landed counts as a tap of its own, `tapped` being a time
+ * (Date.now()) after that one's click: sooner, the app takes it for the second tap of a double
+ * tap and lets it through to nothing.
+ */
+export async function pastDoubleTap(tapped: number): Promise<void> {
+  await sleep(tapped + TAP_GUARD_MS - Date.now());
+}
 
 /** Whether the side menu lies on the screen: closed, it is moved off to the left. */
 export const sideMenuShown = (page: Page) =>

@@ -15,6 +15,44 @@ async function swipeFromEdge(page: Page) {
   await page.mouse.up();
 }
 
+/** A drag from `from` to `to` across the screen at height 420, by mouse or finger. */
+async function swipeAcross(page: Page, from: number, to: number, by: 'mouse' | 'touch') {
+  const points = Array.from({ length: 11 }, (_, i) => ({
+    x: from + ((to - from) * i) / 10,
+    y: 420,
+  }));
+  if (by === 'mouse') {
+    await page.mouse.move(points[0].x, points[0].y);
+    await page.mouse.down();
+    for (const p of points.slice(1)) await page.mouse.move(p.x, p.y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  type Touch = 'touchStart' | 'touchMove' | 'touchEnd';
+  const touch = (type: Touch, at?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  await touch('touchStart', points[0]);
+  for (const p of points.slice(1)) await touch('touchMove', p);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Whether the element in focus lies in the side menu. */
+const focusInSideMenu = (page: Page) =>
+  page.evaluate(() => {
+    const entries = document.querySelector('[data-testid="sidemenu-entries"]');
+    return !!entries?.parentElement?.parentElement?.contains(document.activeElement);
+  });
+
+/** Whether a screen reader finds a control or text of this name in the page. */
+async function readerFinds(page: Page, name: string): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.some((node) => !node.ignored && node.name?.value === name);
+}
+
 describe('the side menu in chromium', () => {
   it('opens from the header and by a swipe from the edge', async () => {
     const { page, problems } = await openApp();
@@ -105,6 +143,61 @@ describe('the side menu in chromium', () => {
         text: 'Bu uygulamayı tavsiye ederim.\n\nhttps://play.google.com/store/apps/details?id=com.zalvento.app',
       },
     ]);
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps its controls out of the focus order and from screen readers while it is closed', async () => {
+    const { page, problems } = await openApp('wichtig', undefined, { ready: 'search-list' });
+    await expect(readerFinds(page, 'Hakkımızda')).resolves.toBe(false);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('search-list').isVisible()).resolves.toBe(true);
+    await expect(page.url()).toMatch(/\/wichtig$/);
+    for (let i = 0; i < 7; i++) {
+      await expect(focusInSideMenu(page)).resolves.toBe(false);
+      await page.keyboard.press('Tab');
+    }
+    await swipeFromEdge(page);
+    await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
+    await expect(settle(() => focusInSideMenu(page), true)).resolves.toBe(true);
+    await expect(readerFinds(page, 'Hakkımızda')).resolves.toBe(true);
+    await page.goBack();
+    await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
+    await expect(focusInSideMenu(page)).resolves.toBe(false);
+    await expect(readerFinds(page, 'Hakkımızda')).resolves.toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  it('after night mode is switched and the menu closed with Back, Space leaves night mode and the first tap opens a row', async () => {
+    const { page, problems } = await openApp('wichtig', undefined, { ready: 'search-list' });
+    await swipeFromEdge(page);
+    await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
+    const night = page.getByLabel('Gece Modu');
+    await night.click();
+    await expect(night.isChecked()).resolves.toBe(true);
+    await page.goBack();
+    await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
+    await page.keyboard.press('Space');
+    await expect(night.isChecked()).resolves.toBe(true);
+    await page.getByTestId('search-row').nth(1).click();
+    await page.getByTestId('card-close').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['the menu', 'mouse', 250, 40],
+    ['the menu', 'touch', 250, 40],
+    ['the dimmed screen', 'mouse', 395, 300],
+    ['the dimmed screen', 'touch', 395, 300],
+  ] as const)('closes on a swipe to the left on %s by %s', async (_where, by, from, to) => {
+    const { page, problems } = await openApp('', undefined, { touch: by === 'touch' });
+    await page.getByTestId('header-menu').click();
+    await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
+    await swipeAcross(page, from, to, by);
+    await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
+    await page.waitForFunction(() => window.history.state?.layer === undefined);
+    await expect(page.url()).toMatch(/\/$/);
     expect(problems).toEqual([]);
   });
 });

@@ -217,7 +217,7 @@ const meets = (r) =>
 const goalText = (goal) =>
   goal === undefined ? 'none' : `≤ ${goal.max}${goal.of === 'static' ? ' × static' : ''}`;
 
-/** The measurements of single screens, one module each in scripts/bench/. */
+/** The measurements of single screens, one module each in scripts/bench/ (one figure or several). */
 async function screens(browser) {
   const dir = join(ROOT, 'scripts', 'bench');
   const results = [];
@@ -227,7 +227,7 @@ async function screens(browser) {
     const { measure } = await import(join(dir, file));
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
-    results.push(await measure(page, `http://127.0.0.1:${APP_PORT}/`));
+    results.push(...[await measure(page, `http://127.0.0.1:${APP_PORT}/`)].flat());
     await context.close();
   }
   return results;

@@ -24,8 +24,6 @@ const DIFFERENCES = {
       // "...? (Türkçe?)" becomes "...? Türkçe?"
       { from: /^(.*?\?) \((.*)\)$/s, to: (de, tr) => `${de} ${tr}` },
     ],
-    // The pictures stay in the general list's detail screens.
-    dropImage: true,
   },
   state: {
     firstId: 301,
@@ -42,14 +40,14 @@ const OPTIONS = ['cevap1', 'cevap2', 'cevap3', 'cevap4'];
 
 function fromGeneral(record) {
   const { general } = DIFFERENCES;
-  const { image, ...rest } = record;
+  const { id, title, image, cevap1, cevap2, cevap3, cevap4 } = record;
   const joint = general.joints.find(({ from }) => from.test(record.soru));
   const soru = joint
     ? record.soru.replace(joint.from, (_m, de, tr) => joint.to(de, tr))
     : record.soru;
   const letter = LETTERS[OPTIONS.findIndex((key) => record[key] === record.yanıt)];
   const yanıt = general.answerAsText.includes(record.id) ? record.yanıt : general.answer(letter);
-  return { ...rest, soru, ...(general.dropImage || !image ? {} : { image }), yanıt };
+  return { id, title, soru, ...(image ? { image } : {}), cevap1, cevap2, cevap3, cevap4, yanıt };
 }
 
 function fromState(record, index) {

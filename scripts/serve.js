@@ -28,8 +28,8 @@ function serve(dir, port = 8081, host = '127.0.0.1') {
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // An address that cannot be decoded names no file: the app answers it as any unknown page.
+      path = '/';
     }
     let file = normalize(join(root, path));
     // Never serve anything outside the build folder.

@@ -47,6 +47,17 @@ function headersOf(path: string): Promise<[number | undefined, string | undefine
   });
 }
 
+/** Status and body of a GET of `path`. */
+function bodyOf(path: string): Promise<[number | undefined, string]> {
+  return new Promise((done, fail) => {
+    get(base + path, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => done([res.statusCode, body]));
+    }).on('error', fail);
+  });
+}
+
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 describe('the web server', () => {
@@ -60,6 +71,13 @@ describe('the web server', () => {
   ])('answers %s with Cache-Control "%s"', async (path, header) => {
     await expect(headersOf(path)).resolves.toEqual([200, header]);
   });
+
+  it.each(['/%', '/%E0%A4%A', '/b2/Detail/%ZZ'])(
+    'answers the malformed address %s with the app',
+    async (path) => {
+      await expect(bodyOf(path)).resolves.toEqual([200, '<!doctype html>']);
+    },
+  );
 });
 
 describe('the port check before a build', () => {

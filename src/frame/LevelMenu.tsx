@@ -15,7 +15,7 @@ import { ScreenFrame } from '../components/ScreenFrame';
 import { ThemedPicture } from '../components/ThemedPicture';
 import { a1b1Menu, b2Menu, c1Menu, cardMenu, type MenuButton } from './menus';
 import { combine, pair, pick, styleOf, type ColourPair } from '../styles';
-import { preloadRoute } from '../services/preload';
+import { openRoute, preloadRoute } from '../services/preload';
 import { useAppTheme } from '../theme';
 import { loadChooser, loadedChooser } from './chooser';
 
@@ -70,7 +70,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
   const cards = sheet === 'main4';
   const scrollPlace = useKeptScrollPlace();
 
-  const openRoute = (route: string) => navigation.navigate(route);
+  const open = (route: string) => openRoute(route, () => navigation.navigate(route));
   // A button pressed in starts loading what it opens, so that it is there when the press ends.
   const prepare = (button: MenuButton) => {
     if (!('chooser' in button.action)) {
@@ -89,7 +89,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
     if ('chooser' in button.action) {
       prepare(button);
       setChooser(true);
-    } else openRoute(button.action.route);
+    } else open(button.action.route);
   };
 
   return (
@@ -104,7 +104,7 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
       <View style={{ flex: 1 }}>
         <HeaderMain
           onData1={() => navigation.dispatch(DrawerActions.openDrawer())}
-          onData2={infoRoute ? () => openRoute(infoRoute) : undefined}
+          onData2={infoRoute ? () => open(infoRoute) : undefined}
         />
         <ThemedPicture day={banner.day} night={banner.night} style={styleOf(sheet, 'image')} />
         <ScrollView
@@ -147,15 +147,15 @@ function LevelMenu({ buttons, sheet, banner, surface, infoRoute, home }: LevelMe
           isVisible={chooser}
           onClose={() => setChooser(false)}
           onpress1={() => {
-            openRoute('thema');
+            open('thema');
             setChooser(false);
           }}
           onpress2={() => {
-            openRoute('withbild');
+            open('withbild');
             setChooser(false);
           }}
           onpress3={() => {
-            openRoute('ohnebild');
+            open('ohnebild');
             setChooser(false);
           }}
         />

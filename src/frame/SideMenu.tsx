@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useContext, type ComponentProps } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useRef, type ComponentProps } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemedPicture } from '../components/ThemedPicture';
@@ -9,6 +10,7 @@ import { shareMessage } from '../services/share';
 import { APP_TITLE, APP_VERSION, CONTACT_MAIL, STORE_URL } from '../settings';
 import { combine, pair, pick, shared, styleOf, type StyleEntry } from '../styles';
 import { Authcontext, useAppTheme } from '../theme';
+import { useSideMenuFocus } from './sideMenuFocus';
 
 /** The browser's switch colours its thumb while on from a prop of its own. */
 const webThumb = (colour: string) => ({ activeThumbColor: colour }) as object;
@@ -61,6 +63,10 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const auth = useContext(Authcontext);
   const { bottom } = useSafeAreaInsets();
   const headText = { color: pick(pair('white', '#e0e0e0'), dark) };
+  // Drawn outside a drawer, the menu is in view.
+  const open = useContext(DrawerStatusContext) !== 'closed';
+  const panel = useRef<View>(null);
+  useSideMenuFocus(panel, open);
 
   const share = () => {
     shareMessage(RECOMMENDATION).catch((failure: unknown) => logError('error', failure));
@@ -96,6 +102,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
 
   return (
     <SafeAreaView
+      ref={panel}
       edges={['top', 'left', 'right']}
       style={combine(s('container1'), { backgroundColor: pick(HEAD, dark) })}
     >

@@ -1,8 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   CommonActions,
   DrawerActions,
+  type DrawerNavigationState,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -44,6 +46,12 @@ function homeAction(state: AnyState | undefined) {
   return CommonActions.navigate(HOME_WAY[at], rest);
 }
 
+/** Whether the side menu is open: the drawer's state is that of the root stack's one route. */
+function drawerOpen(state: NavigationState): boolean {
+  const drawer = state.routes[0]?.state as DrawerNavigationState<ParamListBase> | undefined;
+  return drawer?.history != null && getDrawerStatusFromState(drawer) === 'open';
+}
+
 /**
  * The side-menu frame. The side menu gets the root stack's navigation, so its requests start at
  * the root and find their route wherever it is registered.
@@ -61,7 +69,11 @@ export function DrawerFrame({ navigation }: NativeStackScreenProps<RootParams, '
     [navigation],
   );
   return (
-    <EdgeSwipe onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}>
+    <EdgeSwipe
+      onOpen={() => navigation.dispatch(DrawerActions.openDrawer())}
+      onClose={() => navigation.dispatch(DrawerActions.closeDrawer())}
+      isOpen={() => drawerOpen(navigation.getState())}
+    >
       <Drawer.Navigator
         drawerContent={() => <SideMenu navigation={sideMenuNavigation} />}
         screenOptions={{ headerShown: false, swipeEnabled: true, swipeEdgeWidth: 40 }}

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
-/** On the phone the drawer opens on an edge swipe by itself. */
-export function EdgeSwipe({ children }: { children: ReactNode; onOpen: () => void }) {
+export interface EdgeSwipeProps {
+  children: ReactNode;
+  onOpen: () => void;
+  onClose: () => void;
+  isOpen: () => boolean;
+}
+
+/** On the phone the drawer opens and closes on a swipe by itself. */
+export function EdgeSwipe({ children }: EdgeSwipeProps) {
   return <>{children}</>;
 }

@@ -36,22 +36,33 @@ interface Drag {
   pointer: number;
   x: number;
   y: number;
-  /** Moving to the right more than up or down: the browser must not scroll or go back on it. */
+  /** The way the swipe must go: to the right to open the drawer, to the left to close it. */
+  way: 1 | -1;
+  /** Moving that way more than up or down: the browser must not scroll or go back on it. */
   across: boolean;
   swiping: boolean;
+}
+
+export interface EdgeSwipeProps {
+  children: ReactNode;
+  onOpen: () => void;
+  onClose: () => void;
+  /** Whether the drawer is open. */
+  isOpen: () => boolean;
 }
 
 /**
  * The browser's drawer has no swipe of its own: a drag that starts at the left edge and moves to
  * the right opens it, from any point of the edge and over whatever lies there (buttons, lists,
- * text), with a mouse or a finger. It is watched on the whole document, ahead of the screens'
- * own handling; taps and vertical scrolling pass through untouched, and the browser's own use
- * of a sideways swipe (going back in its history) is kept from it.
+ * text), with a mouse or a finger; while it is open, a drag to the left on it or on the dimmed
+ * screen beside it closes it. It is watched on the whole document, ahead of the screens' own
+ * handling; taps and vertical scrolling pass through untouched, and the browser's own use of a
+ * sideways swipe (going back in its history) is kept from it.
  */
-export function EdgeSwipe({ children, onOpen }: { children: ReactNode; onOpen: () => void }) {
-  const latest = useRef(onOpen);
+export function EdgeSwipe({ children, ...drawer }: EdgeSwipeProps) {
+  const latest = useRef(drawer);
   useEffect(() => {
-    latest.current = onOpen;
+    latest.current = drawer;
   });
 
   useEffect(() => {
@@ -63,13 +74,19 @@ export function EdgeSwipe({ children, onOpen }: { children: ReactNode; onOpen: (
     const down = (e: PointerEvent) => {
       end();
       const usable = e.isPrimary && (e.pointerType !== 'mouse' || e.button === 0);
+      if (!usable) return;
+      const start = { pointer: e.pointerId, x: e.clientX, y: e.clientY, across: false };
+      if (latest.current.isOpen()) {
+        drag = { ...start, way: -1, swiping: false };
+        return;
+      }
       const edge = e.pointerType === 'mouse' ? MOUSE_EDGE : EDGE;
-      if (!usable || e.clientX > edge || layerShown()) return;
-      drag = { pointer: e.pointerId, x: e.clientX, y: e.clientY, across: false, swiping: false };
+      if (e.clientX > edge || layerShown()) return;
+      drag = { ...start, way: 1, swiping: false };
     };
     const move = (e: PointerEvent) => {
       if (!drag || e.pointerId !== drag.pointer) return;
-      const dx = e.clientX - drag.x;
+      const dx = (e.clientX - drag.x) * drag.way;
       const dy = Math.abs(e.clientY - drag.y);
       if (!drag.across) {
         if (Math.max(dx, dy) < READ) return;
@@ -90,7 +107,10 @@ export function EdgeSwipe({ children, onOpen }: { children: ReactNode; onOpen: (
       if (!drag || e.pointerId !== drag.pointer) return;
       if (drag.swiping) {
         swallowNextClick();
-        if (e.clientX - drag.x >= DISTANCE) latest.current();
+        if ((e.clientX - drag.x) * drag.way >= DISTANCE) {
+          if (drag.way === 1) latest.current.onOpen();
+          else latest.current.onClose();
+        }
       }
       end();
     };

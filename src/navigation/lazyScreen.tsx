@@ -5,6 +5,8 @@ export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   /** Loads the screen's code (and its content) ahead of its first showing; rejects if it fails. */
   preload: () => Promise<void>;
+  /** Whether the screen's code is there, so that the screen draws without suspending. */
+  loaded: () => boolean;
   displayName?: string;
 }
 
@@ -13,7 +15,8 @@ type Settled<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
 
 /**
  * A screen whose code is loaded the first time it is needed, so that start-up carries only the
- * frame. Until it has arrived the screen suspends; once loaded it draws at once. A load that fails
+ * frame. Until it has arrived the screen suspends (the app's own controls wait for `preload`
+ * before they open it; an address does not); once loaded it draws at once. A load that fails
  * (a chunk that cannot be fetched, a module that throws while it runs) shows a notice with a retry
  * control in the screen's place, and the rest of the app goes on as before.
  */
@@ -42,6 +45,11 @@ export function lazyScreen<P extends object>(
       }
     });
 
+  const loaded = () => {
+    const outcome = attempt?.value;
+    return outcome !== undefined && 'component' in outcome;
+  };
+
   const Screen = ((props: P) => {
     const [, setTries] = useState(0);
     const current = start();
@@ -65,6 +73,7 @@ export function lazyScreen<P extends object>(
     return <Component {...props} />;
   }) as LazyScreen<P>;
   Screen.preload = preload;
+  Screen.loaded = loaded;
   Screen.displayName = `Lazy(${name})`;
   return Screen;
 }

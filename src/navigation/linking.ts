@@ -117,6 +117,25 @@ function showsHome(state: unknown): boolean {
 }
 
 /**
+ * The address with its letters composed: one typed with a decomposed umlaut names the same page.
+ * A part that cannot be decoded is left as it stands.
+ */
+function composed(path: string): string {
+  const end = path.search(/[?#]/);
+  const [pathname, rest] = end < 0 ? [path, ''] : [path.slice(0, end), path.slice(end)];
+  const segments = pathname.split('/').map((segment) => {
+    try {
+      const decoded = decodeURIComponent(segment);
+      const letters = decoded.normalize('NFC');
+      return letters === decoded ? segment : encodeURIComponent(letters);
+    } catch {
+      return segment;
+    }
+  });
+  return segments.join('/') + rest;
+}
+
+/**
  * Browser addresses and the browser's back button, on the web only. The start at "/" and the
  * first menu need no path table: building and sorting it would cost the start-up for nothing.
  */
@@ -124,7 +143,9 @@ export const linking: LinkingOptions<RootParams> = {
   prefixes: [],
   config: config as unknown as LinkingOptions<RootParams>['config'],
   getStateFromPath: (path, options) =>
-    path === '/' || path === '' ? homeState() : withLists(getStateFromPath(path, options)),
+    path === '/' || path === ''
+      ? homeState()
+      : withLists(getStateFromPath(composed(path), options)),
   getPathFromState: (state, options) =>
     showsHome(state) ? '/' : getPathFromState(withAddresses(state), options),
 };

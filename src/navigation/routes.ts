@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { loadChooser } from '../frame/chooser';
 import { InfoScreen } from '../frame/InfoScreen';
 import { setRoutePreloader } from '../services/preload';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { A1B1StackParams, B2StackParams, C1StackParams, CardStackParams } from './types';
 
 /** A record that a detail route can show when its address is all there is. */
@@ -456,8 +456,8 @@ export const cardTopics: Table<CardStackParams> = [
   },
 ];
 
-const preloadOf = ({ screen }: RouteEntry<string>) =>
-  (screen as Partial<{ preload: () => Promise<void> }>).preload;
+const lazyOf = ({ screen }: RouteEntry<string>) =>
+  'preload' in screen ? (screen as LazyScreen<object>) : undefined;
 
 const byName = new Map<string, RouteEntry<string>>(
   [...a1b1Topics, ...b2Topics, ...c1Topics, ...cardTopics].map((entry) => [entry.name, entry]),
@@ -467,12 +467,14 @@ const byName = new Map<string, RouteEntry<string>>(
 // when the screen opens.
 setRoutePreloader((route) => {
   const entry = byName.get(route);
-  if (entry) preloadOf(entry)?.().catch(() => undefined);
+  const screen = entry && lazyOf(entry);
+  return screen && !screen.loaded() ? screen.preload() : undefined;
 });
 
 /** Loads every part of the app that loads on demand; resolves once all have arrived. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([...[...byName.values()].map((e) => preloadOf(e)?.()), loadChooser()]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    ...[...byName.values()].map((e) => lazyOf(e)?.preload()),
+    loadChooser(),
+  ]).then(() => undefined);
 }

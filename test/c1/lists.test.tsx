@@ -57,7 +57,7 @@ describe('the C1 lists', () => {
       ['ss finds ß as well', 'ss', (u) => u.includes('SS')],
       ['ı stands for i', 'eın', (u) => u.includes('EIN')],
       ['a trailing blank must follow the text', 'den ', (u) => u.includes('DEN ')],
-      ['the dotted İ finds nothing', 'İ', () => false],
+      ['the dotted İ stands for I', 'EİN', (u) => u.includes('EIN')],
     ])('%s ("%s")', (_what, text, test) => {
       typeSearch(text);
       expect(shownIds()).toEqual(idsWhere(array, test));

@@ -47,7 +47,7 @@ describe('the card tab word lists', () => {
       ['ä finds ä only', 'ä', (u) => u.includes('Ä')],
       ['ı stands for i', 'ıon', (u) => u.includes('ION')],
       ['a blank finds nothing', 'Auto ', () => false],
-      ['İ finds nothing', 'İ', () => false],
+      ['İ stands for I', 'İon', (u) => u.includes('ION')],
       [
         'a Turkish word finds only German words that hold it',
         'Otobüs',

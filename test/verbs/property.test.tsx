@@ -3,9 +3,14 @@ import fc from 'fast-check';
 import { LISTS, type ListName } from './cases';
 import { drawnRows, shownIds, showList, typeSearch } from './screens';
 
-/** The rule written out by hand: the upper-cased text as one unbroken run of the upper-cased field. */
+/**
+ * The rule written out by hand: the typed text, composed and upper-cased, its "İ" read as "I" and
+ * its "ẞ" as "SS", as one unbroken run of the upper-cased field.
+ */
 function reference(records: readonly { id: number; verb?: string }[], text: string): number[] {
-  const needle = text.toUpperCase();
+  const needle = [...text.normalize('NFC').toUpperCase()]
+    .map((c) => ({ İ: 'I', ẞ: 'SS' })[c] ?? c)
+    .join('');
   return records
     .filter((record) => {
       const hay = (record.verb ?? '').toUpperCase();

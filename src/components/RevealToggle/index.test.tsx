@@ -36,8 +36,14 @@ describe('reveal toggle', () => {
     expect(screen.queryByText('Beschreibung')).toBeNull();
     expect(screen.getByText('Açıklamayı Göster')).toBeOnTheScreen();
     expect(glyphs()).toEqual(['chevron-down', 'chevron-down']);
+    expect(screen.getByTestId('reveal-toggle').props.accessibilityState).toEqual({
+      expanded: false,
+    });
 
     fireEvent.press(screen.getByTestId('reveal-toggle'));
+    expect(screen.getByTestId('reveal-toggle').props.accessibilityState).toEqual({
+      expanded: true,
+    });
     expect(screen.getByText('Beschreibung')).toBeOnTheScreen();
     expect(screen.getByText('Açıklamayı Gizle')).toBeOnTheScreen();
     expect(glyphs()).toEqual(['chevron-up', 'chevron-up']);

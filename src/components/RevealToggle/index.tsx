@@ -35,7 +35,7 @@ export function RevealToggle({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isShown }}
+      aria-expanded={isShown}
       onPress={onToggle}
       style={styles.row}
       testID={testID ?? 'reveal-toggle'}

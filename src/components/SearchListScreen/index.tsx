@@ -7,6 +7,7 @@ import { ScreenFrame } from '../ScreenFrame';
 import { useRecordCard, type DetailRouteOf, type RowProps } from '../lists';
 import { useFirstTapOnlyBlurs } from './firstTap';
 import { search, type TextField } from '../../search';
+import { openRoute } from '../../services/preload';
 import type { ColourPair } from '../../styles';
 
 /** What the screen hands the card it shows over itself. */
@@ -50,8 +51,9 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
   const [text, setText] = useState('');
   const card = useRecordCard<T>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const searchField = useRef<View>(null);
   const list = useRef<View>(null);
-  useFirstTapOnlyBlurs(list);
+  useFirstTapOnlyBlurs(list, searchField);
 
   const shown = useMemo(() => search(array, field, text), [array, field, text]);
 
@@ -61,7 +63,8 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
         return <props.Row data={item} onData={() => card.open(item)} />;
       case 'navigate': {
         const route: string = props.route;
-        return <props.Row data={item} onData={() => navigation.navigate(route, { item })} />;
+        const open = () => openRoute(route, () => navigation.navigate(route, { item }));
+        return <props.Row data={item} onData={open} />;
       }
       case 'none':
         return <props.Row data={item} />;
@@ -76,7 +79,9 @@ export function SearchListScreen<T, P = ParamListBase>(props: SearchListScreenPr
   const slot: CardSlot<T> = { isVisible: card.shown, record: card.chosen, onClose: card.close };
   return (
     <ScreenFrame surface={background} testID="search-list-screen">
-      <MyInput placeholder={placeholder} text={text} onData={setText} />
+      <View ref={searchField}>
+        <MyInput placeholder={placeholder} text={text} onData={setText} />
+      </View>
       <View ref={list} style={styles.fill}>
         <FlatList
           style={styles.fill}

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { combine, pick, styleOf, type ColourPair, type SheetName } from '../../styles';
-import { preloadRoute } from '../../services/preload';
+import { openRoute, preloadRoute } from '../../services/preload';
 import { useAppTheme } from '../../theme';
 import type { CompanionRouteOf } from '../lists';
 
@@ -41,7 +41,7 @@ export function TopLinkButton<P = ParamListBase>({
   return (
     <Pressable
       onPressIn={() => preloadRoute(route)}
-      onPress={() => navigation.navigate(route)}
+      onPress={() => openRoute(route, () => navigation.navigate(route))}
       accessibilityRole="button"
       testID={testID}
       style={combine(styleOf(sheet, bandEntry), { backgroundColor: pick(band, dark) })}

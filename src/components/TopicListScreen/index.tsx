@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { openRoute } from '../../services/preload';
 import type { ColourPair } from '../../styles';
 import type { RecordCardProps } from '../DetailCard';
 import { ScreenFrame } from '../ScreenFrame';
@@ -71,7 +72,7 @@ export function TopicListScreen<T, P = ParamListBase>({
   const press = (record: T) => {
     if ('detailRoute' in opens) {
       const route: string = opens.detailRoute;
-      navigation.navigate(route, { item: record });
+      openRoute(route, () => navigation.navigate(route, { item: record }));
       return;
     }
     card.open(record);

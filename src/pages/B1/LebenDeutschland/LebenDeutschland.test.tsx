@@ -255,7 +255,7 @@ function openPage(link: string, night = false) {
 }
 
 describe('all questions', () => {
-  it('shows the 460 questions in order with their answers, pictures only on the state questions', () => {
+  it('shows the 460 questions in order with their answers, pictures on the 11 general and 32 state picture questions', () => {
     openPage('lid-all-link');
     expect(focusedLeaf()).toBe('lebendeutschlandheader');
     showWholeList('lid-all-list');
@@ -276,7 +276,10 @@ describe('all questions', () => {
     expect(texts(list).at(-7)).toBe('soru : 460');
     const pictures = numbered(withIds(list, /^lid-picture-/), 'lid-picture-');
     expect(pictures).toEqual(LidAllQuestions.flatMap((r, i) => (r.image ? [i] : [])));
-    expect(pictures.every((i) => i >= 300)).toBe(true);
+    expect(pictures.filter((i) => i < 300).map((i) => i + 1)).toEqual([
+      21, 55, 70, 130, 176, 181, 187, 209, 216, 226, 235,
+    ]);
+    expect(pictures.filter((i) => i >= 300)).toHaveLength(32);
     const rules = withIds(list, /^lid-all-list-separator$/);
     expect(rules).toHaveLength(459);
     expect(flat(rules[0])).toMatchObject({

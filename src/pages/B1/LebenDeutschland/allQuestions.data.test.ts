@@ -31,18 +31,21 @@ describe('LidAllQuestions', () => {
     expect(LidAllQuestions[459].title).toBe('soru : 460');
   });
 
-  it('keeps the fields in their order; only the 32 state picture questions hold a picture', () => {
+  it('keeps the fields in their order; the 11 general and 32 state picture questions hold a picture', () => {
+    const pictured = [21, 55, 70, 130, 176, 181, 187, 209, 216, 226, 235];
     LidAllQuestions.forEach((r, i) => {
-      const image = i >= 300 && [0, 7].includes((i - 300) % 10) ? ['image'] : [];
+      const state = i >= 300 && [0, 7].includes((i - 300) % 10);
+      const image = state || pictured.includes(r.id) ? ['image'] : [];
       expect(Object.keys(r)).toEqual(['id', 'title', 'soru', ...image, ...OPTIONS, 'yanıt']);
     });
   });
 
-  it('carries the general questions with their titles and options unchanged', () => {
+  it('carries the general questions with their titles, pictures and options unchanged', () => {
     general.forEach((r, i) => {
       const source = LidGeneralQuestions[i];
-      expect([r.title, ...OPTIONS.map((k) => r[k])]).toEqual([
+      expect([r.title, r.image, ...OPTIONS.map((k) => r[k])]).toEqual([
         source.title,
+        source.image,
         ...OPTIONS.map((k) => source[k]),
       ]);
     });

@@ -64,7 +64,6 @@ describe('the B2 words', () => {
         'die ',
         idsWhere((w) => /DIE /.test(upper(w))),
       ],
-      ['a dotted capital İ finds nothing', 'İ', []],
       ['a Turkish meaning finds nothing', 'sorumluluk', []],
     ])('%s ("%s")', (_what, text, ids) => {
       typeSearch(text);
@@ -75,6 +74,7 @@ describe('the B2 words', () => {
     it.each([
       ['BANK', 'bank'],
       ['ı', 'i'],
+      ['İ', 'i'],
       ['Ä', 'ä'],
     ])('"%s" finds what "%s" finds', (text, other) => {
       typeSearch(other);

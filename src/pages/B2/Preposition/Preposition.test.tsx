@@ -51,7 +51,6 @@ describe('searching the verbs with prepositions', () => {
     ['capital SS finds the same', 'SS', WITH_SS],
     ['a verb with several records gives a row for each', 'sprechen', [3, 19, 35, 48, 57]],
     ['a part of a verb finds it anywhere', 'halten', [25, 36, 46, 107, 131, 151, 188]],
-    ['a dotted capital İ finds nothing', 'İ', []],
     ['a text no verb holds leaves the list empty', 'xyz', []],
   ])('%s ("%s")', (_what, text, ids) => {
     typeSearch(text);
@@ -61,6 +60,7 @@ describe('searching the verbs with prepositions', () => {
 
   it.each([
     ['ı', 'i'],
+    ['İ', 'i'],
     ['Ä', 'ä'],
   ])('"%s" finds what "%s" finds', (text, other) => {
     typeSearch(other);
