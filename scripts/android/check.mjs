@@ -38,10 +38,14 @@ try {
   );
   const { width, height } = await sharp(join(ROOT, STORE_ICON.file)).metadata();
   if (width !== STORE_ICON.side || height !== STORE_ICON.side) {
-    faults.push(`${STORE_ICON.file} is ${width} × ${height}, not ${STORE_ICON.side} × ${STORE_ICON.side}`);
+    faults.push(
+      `${STORE_ICON.file} is ${width} × ${height}, not ${STORE_ICON.side} × ${STORE_ICON.side}`,
+    );
   }
   if (faults.length > 0) {
-    console.error(`The prebuilt Android project would not build for release:\n- ${faults.join('\n- ')}`);
+    console.error(
+      `The prebuilt Android project would not build for release:\n- ${faults.join('\n- ')}`,
+    );
     process.exitCode = 1;
   } else {
     console.log('android resources: every named resource is defined; blocked permissions removed');

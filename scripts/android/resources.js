@@ -9,8 +9,14 @@ const VALUE_TAGS = { color: 'color', string: 'string', style: 'style', dimen: 'd
 
 /** Resources that the project does not define because a library it builds with does. */
 const LIBRARIES = [
-  { name: 'AppCompat', owns: (type, name) => /^abc_/.test(name) || /^Theme\.AppCompat\b/.test(name) },
-  { name: 'core-splashscreen', owns: (type, name) => type === 'style' && /^Theme\.SplashScreen\b/.test(name) },
+  {
+    name: 'AppCompat',
+    owns: (type, name) => /^abc_/.test(name) || /^Theme\.AppCompat\b/.test(name),
+  },
+  {
+    name: 'core-splashscreen',
+    owns: (type, name) => type === 'style' && /^Theme\.SplashScreen\b/.test(name),
+  },
 ];
 
 const reference = /@(?:\+)?(?:([\w.]+):)?(drawable|mipmap|color|string|style|dimen)\/([\w.]+)/g;

@@ -37,7 +37,8 @@ function project(files: Record<string, string>) {
 const BASE = {
   'res/values/styles.xml': STYLES,
   'res/values/strings.xml': '<resources><string name="app_name">zalventoapp</string></resources>',
-  'res/values/colors.xml': '<resources><color name="splashscreen_background">#436b95</color></resources>',
+  'res/values/colors.xml':
+    '<resources><color name="splashscreen_background">#436b95</color></resources>',
   'res/drawable/rn_edit_text_material.xml':
     '<inset><item android:drawable="@drawable/abc_textfield_activated_mtrl_alpha"/></inset>',
   'res/mipmap-hdpi/ic_launcher.webp': '',
@@ -55,7 +56,12 @@ it.each([
     [],
     ['res/values/styles.xml names @drawable/splashscreen_logo, which nothing defines'],
   ],
-  ['the same project with its launch picture', { ...BASE, ...LOGO, 'AndroidManifest.xml': MANIFEST('') }, [], []],
+  [
+    'the same project with its launch picture',
+    { ...BASE, ...LOGO, 'AndroidManifest.xml': MANIFEST('') },
+    [],
+    [],
+  ],
   [
     'a launcher icon that is missing',
     {
