@@ -37,9 +37,10 @@ export const rowsReady = (row: string) =>
 /** What the page has selected as text. */
 export const selection = (page: Page) => page.evaluate(() => String(window.getSelection()));
 
-/** A drag from the left edge at height `y` to the middle of the screen, by mouse or finger. */
-export async function swipeFromEdge(page: Page, y: number, by: 'mouse' | 'touch' = 'mouse') {
-  const points = Array.from({ length: 11 }, (_, i) => ({ x: 2 + i * 28, y: y + i }));
+type Point = { x: number; y: number };
+
+/** A drag through `points`, by mouse or by finger (a finger moves at its pace, one move a frame). */
+export async function drag(page: Page, points: readonly Point[], by: 'mouse' | 'touch') {
   if (by === 'mouse') {
     await page.mouse.move(points[0].x, points[0].y);
     await page.mouse.down();
@@ -49,16 +50,25 @@ export async function swipeFromEdge(page: Page, y: number, by: 'mouse' | 'touch'
   }
   const cdp = await page.context().newCDPSession(page);
   type Touch = 'touchStart' | 'touchMove' | 'touchEnd';
-  const touch = (type: Touch, at?: { x: number; y: number }) =>
+  const touch = (type: Touch, at?: Point) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
   await touch('touchStart', points[0]);
   for (const p of points.slice(1)) {
     await touch('touchMove', p);
-    // A finger's pace, one move a frame: the timing is the gesture itself, nothing to wait for.
+    // The timing is the gesture itself, nothing to wait for.
     await sleep(16);
   }
   await touch('touchEnd');
   await cdp.detach();
+}
+
+/** A drag from the left edge at height `y` to the middle of the screen, by mouse or finger. */
+export function swipeFromEdge(page: Page, y: number, by: 'mouse' | 'touch' = 'mouse') {
+  return drag(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ x: 2 + i * 28, y: y + i })),
+    by,
+  );
 }
 
 /** Two taps with the mouse on the middle of `target`, `gap` ms from the first press to the second. */

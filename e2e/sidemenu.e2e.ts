@@ -1,42 +1,17 @@
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, openBrowser, settle, tab, tabBar } from './app';
+import { drag, sideMenuShown, swipeFromEdge } from './pointer';
 
 beforeAll(openBrowser);
 afterAll(closeBrowser);
 
-/** Whether the drawer lies on the screen: closed, it is moved off to the left. */
-const sideMenuShown = (page: Page) =>
-  page.getByTestId('sidemenu-entries').evaluate((el) => el.getBoundingClientRect().right > 50);
-
-async function swipeFromEdge(page: Page) {
-  await page.mouse.move(3, 420);
-  await page.mouse.down();
-  for (let x = 10; x <= 300; x += 30) await page.mouse.move(x, 420);
-  await page.mouse.up();
-}
-
 /** A drag from `from` to `to` across the screen at height 420, by mouse or finger. */
-async function swipeAcross(page: Page, from: number, to: number, by: 'mouse' | 'touch') {
-  const points = Array.from({ length: 11 }, (_, i) => ({
-    x: from + ((to - from) * i) / 10,
-    y: 420,
-  }));
-  if (by === 'mouse') {
-    await page.mouse.move(points[0].x, points[0].y);
-    await page.mouse.down();
-    for (const p of points.slice(1)) await page.mouse.move(p.x, p.y);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  type Touch = 'touchStart' | 'touchMove' | 'touchEnd';
-  const touch = (type: Touch, at?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
-  await touch('touchStart', points[0]);
-  for (const p of points.slice(1)) await touch('touchMove', p);
-  await touch('touchEnd');
-  await cdp.detach();
-}
+const swipeAcross = (page: Page, from: number, to: number, by: 'mouse' | 'touch') =>
+  drag(
+    page,
+    Array.from({ length: 11 }, (_, i) => ({ x: from + ((to - from) * i) / 10, y: 420 })),
+    by,
+  );
 
 /** Whether the element in focus lies in the side menu. */
 const focusInSideMenu = (page: Page) =>
@@ -63,7 +38,7 @@ describe('the side menu in chromium', () => {
     await expect(settle(() => sideMenuShown(page), false)).resolves.toBe(false);
     await page.getByText('B-1 starke Verben').click();
     await page.waitForURL(/starkenverben$/);
-    await swipeFromEdge(page);
+    await swipeFromEdge(page, 420);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
     // The drag ended over a verb row: it must not have opened the row's card.
     await expect(page.getByTestId('card-close').count()).resolves.toBe(0);
@@ -83,7 +58,7 @@ describe('the side menu in chromium', () => {
     const { page, problems } = await openApp(path, undefined, { ready });
     // A level menu has the header's glyph; elsewhere the side menu comes in from the edge.
     if (ready === 'menu-block') await page.getByTestId('header-menu').click();
-    else await swipeFromEdge(page);
+    else await swipeFromEdge(page, 420);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
     await page.getByRole('button', { name: 'Anasayfa' }).click();
     await page.waitForURL(/\/$/);
@@ -158,7 +133,7 @@ describe('the side menu in chromium', () => {
       await expect(focusInSideMenu(page)).resolves.toBe(false);
       await page.keyboard.press('Tab');
     }
-    await swipeFromEdge(page);
+    await swipeFromEdge(page, 420);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
     await expect(settle(() => focusInSideMenu(page), true)).resolves.toBe(true);
     await expect(readerFinds(page, 'Hakkımızda')).resolves.toBe(true);
@@ -171,7 +146,7 @@ describe('the side menu in chromium', () => {
 
   it('after night mode is switched and the menu closed with Back, Space leaves night mode and the first tap opens a row', async () => {
     const { page, problems } = await openApp('wichtig', undefined, { ready: 'search-list' });
-    await swipeFromEdge(page);
+    await swipeFromEdge(page, 420);
     await expect(settle(() => sideMenuShown(page), true)).resolves.toBe(true);
     const night = page.getByLabel('Gece Modu');
     await night.click();
