@@ -5,12 +5,11 @@
  * homonym only if its meanings differ.
  */
 
-const TRAILING =
-  /( (an|auf|aus|bei|für|gegen|in|mit|nach|über|um|unter|von|vor|zu|zwischen|der|die|das|des|dem|den))+$/;
+import { headwordKey } from './repeatedHeadwords';
 
 /** The word a headword stands for: "die Fähigkeit zu" and "die Fähigkeit" are one noun. */
 export function nounKey(headword: string): string {
-  return /^(der|die|das) /.test(headword) ? headword.replace(TRAILING, '') : headword;
+  return /^(der|die|das) /.test(headword) ? headwordKey(headword) : headword;
 }
 
 export interface Listed {
